@@ -1,0 +1,39 @@
+/** Keeps the layers pointing down: presentation -> domain <- data. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'domain-is-pure',
+      comment: 'The domain layer knows neither data, presentation nor any framework.',
+      severity: 'error',
+      from: { path: '^src/domain' },
+      to: { pathNot: '^src/(domain|core/error/(outcome|failure)|core/i18n|core/config|core/util/equality)' },
+    },
+    {
+      name: 'domain-no-framework',
+      severity: 'error',
+      from: { path: '^src/domain' },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-peer', 'npm-optional', 'core'] },
+    },
+    {
+      name: 'data-not-presentation',
+      severity: 'error',
+      from: { path: '^src/data' },
+      to: { path: '^src/presentation' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.json'],
+    },
+  },
+};

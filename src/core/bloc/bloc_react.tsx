@@ -1,0 +1,130 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a provider may hold any controller
+type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- controller classes are only used as keys
+type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+/** Builds its controller on the first read only. */
+class LazyBloc<B extends AnyBloc> {
+  private _bloc: B | undefined;
+  constructor(private readonly _create: () => B) {}
+  get(): B {
+    this._bloc ??= this._create();
+    return this._bloc;
+  }
+  close(): void {
+    void this._bloc?.close();
+  }
+}
+
+const ProvidedBlocs = createContext<ReadonlyMap<BlocClass<AnyBloc>, () => AnyBloc>>(new Map());
+
+/**
+ * Screen-scoped provider: the controller is created on first use and closed when the provider
+ * leaves the tree.
+ */
+export function BlocProvider<B extends AnyBloc>({
+  type,
+  create,
+  children,
+}: {
+  type: BlocClass<B>;
+  create: () => B;
+  children: ReactNode;
+}) {
+  const parent = useContext(ProvidedBlocs);
+  const [lazy] = useState(() => new LazyBloc(create));
+  const [value] = useState(() => new Map(parent).set(type, () => lazy.get()));
+  useEffect(() => () => lazy.close(), [lazy]);
+  return <ProvidedBlocs.Provider value={value}>{children}</ProvidedBlocs.Provider>;
+}
+
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const get = useContext(ProvidedBlocs).get(type);
+  if (get === undefined) throw new Error(`No ${type.name} provided above this component`);
+  return get() as B;
+}
+
+/** Redraws only when `buildWhen(previous, next)` says so (every change when absent). */
+export function useBlocState<B extends AnyBloc>(
+  type: BlocClass<B>,
+  buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): StateOf<B> {
+  const bloc = useBloc(type);
+  const [built, setBuilt] = useState<StateOf<B>>(() => bloc.state as StateOf<B>);
+  const builtRef = useRef(built);
+  const buildWhenRef = useRef(buildWhen);
+  useLayoutEffect(() => {
+    buildWhenRef.current = buildWhen;
+  });
+  useEffect(() => {
+    const consider = (next: StateOf<B>) => {
+      const previous = builtRef.current;
+      if (next === previous) return;
+      const test = buildWhenRef.current;
+      if (test !== undefined && !test(previous, next)) return;
+      builtRef.current = next;
+      setBuilt(() => next);
+    };
+    const unsubscribe = bloc.subscribe((s) => consider(s as StateOf<B>));
+    consider(bloc.state as StateOf<B>);
+    return unsubscribe;
+  }, [bloc]);
+  return built;
+}
+
+export function BlocBuilder<B extends AnyBloc>({
+  type,
+  buildWhen,
+  builder,
+}: {
+  type: BlocClass<B>;
+  buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean;
+  builder: (state: StateOf<B>) => ReactNode;
+}) {
+  const state = useBlocState(type, buildWhen);
+  return <>{builder(state)}</>;
+}
+
+/** Runs `listener` for every state the controller emits after the listener is mounted. */
+export function useBlocListener<B extends AnyBloc>(
+  type: BlocClass<B>,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): void {
+  const bloc = useBloc(type);
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  useLayoutEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = listenWhen;
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((s) => {
+      const next = s as StateOf<B>;
+      const when = whenRef.current;
+      const fire = when === undefined || when(previous, next);
+      previous = next;
+      if (fire) listenerRef.current(next);
+    });
+  }, [bloc]);
+}
+
+export function BlocListener<B extends AnyBloc>({
+  type,
+  listener,
+  listenWhen,
+  children,
+}: {
+  type: BlocClass<B>;
+  listener: (state: StateOf<B>) => void;
+  listenWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean;
+  children?: ReactNode;
+}) {
+  useBlocListener(type, listener, listenWhen);
+  return <>{children}</>;
+}

@@ -1,0 +1,15 @@
+export class Ad {
+  readonly link: string;
+  readonly image: string;
+  readonly calculate_ad_views: string;
+  readonly clicks: number;
+  readonly views: number;
+
+  constructor(fields: { link: string; image: string; calculate_ad_views: string; clicks: number; views: number }) {
+    this.link = fields.link;
+    this.image = fields.image;
+    this.calculate_ad_views = fields.calculate_ad_views;
+    this.clicks = fields.clicks;
+    this.views = fields.views;
+  }
+}

@@ -1,0 +1,3 @@
+export class NoParams {
+  static readonly instance = new NoParams();
+}

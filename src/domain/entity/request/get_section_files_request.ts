@@ -1,0 +1,3 @@
+export class GetSectionFilesRequest {
+  constructor(readonly id: string) {}
+}

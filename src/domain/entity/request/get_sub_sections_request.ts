@@ -1,0 +1,3 @@
+export class GetSubSectionsRequest {
+  constructor(readonly id: string) {}
+}

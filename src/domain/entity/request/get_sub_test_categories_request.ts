@@ -1,0 +1,3 @@
+export class GetSubTestCategoriesRequest {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class GetTestCategoryTestsRequest {
+  constructor(readonly id: string) {}
+}

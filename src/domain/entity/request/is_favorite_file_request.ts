@@ -1,0 +1,3 @@
+export class IsFavoriteFileRequest {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class RemoveFavoriteFileRequest {
+  constructor(readonly id: string) {}
+}

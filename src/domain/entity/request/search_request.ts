@@ -1,0 +1,3 @@
+export class SearchRequest {
+  constructor(readonly q: string) {}
+}

@@ -1,0 +1,15 @@
+export class SearchResultItem {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly iframe_url: string;
+  readonly image: string;
+
+  constructor(fields: { id: string; name: string; link: string; iframe_url: string; image: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.iframe_url = fields.iframe_url;
+    this.image = fields.image;
+  }
+}

@@ -1,0 +1,13 @@
+export class Test {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly image: string;
+
+  constructor(fields: { id: string; name: string; link: string; image: string }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.image = fields.image;
+  }
+}

@@ -1,0 +1,5 @@
+import type { Outcome } from '../../../core/error/outcome';
+
+export interface BaseUsecase<T, Params> {
+  call(params: Params): Promise<Outcome<T>>;
+}
