@@ -1,0 +1,3 @@
+export abstract class FavoritesScreenEvent {}
+
+export class FavoritesScreenGetFavoritesEvent extends FavoritesScreenEvent {}

@@ -1,0 +1,3 @@
+export abstract class MainSectionsScreenEvent {}
+
+export class MainSectionsScreenGetMainSectionsEvent extends MainSectionsScreenEvent {}

@@ -1,0 +1,3 @@
+export abstract class MainTestCategoriesScreenEvent {}
+
+export class MainTestCategoriesScreenGetMainTestCategoriesEvent extends MainTestCategoriesScreenEvent {}

@@ -1,0 +1,3 @@
+export abstract class NotificationsScreenEvent {}
+
+export class NotificationsScreenGetNotificationsEvent extends NotificationsScreenEvent {}
