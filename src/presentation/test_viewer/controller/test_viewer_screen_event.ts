@@ -1,0 +1,3 @@
+export abstract class TestViewerScreenEvent {}
+
+export class TestViewerScreenInitWebviewEvent extends TestViewerScreenEvent {}
