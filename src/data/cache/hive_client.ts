@@ -1,0 +1,54 @@
+import type { MMKV } from 'react-native-mmkv';
+import { CacheException } from '../../core/error/exception';
+import { CacheClient, type CacheValue } from './cache_client';
+import { openHiveBox } from './hive_box';
+
+// MMKV keeps strings and numbers in different native encodings and cannot tell which one a key
+// holds, so every value is stored as one tagged string and read back with its own type.
+const TEXT_TAG = 't';
+const INTEGER_TAG = 'i';
+const INTEGER_TEXT = /^-?\d{1,16}$/;
+
+function encode(value: CacheValue): string {
+  if (typeof value === 'string') return TEXT_TAG + value;
+  if (!Number.isSafeInteger(value)) throw new CacheException();
+  return INTEGER_TAG + String(value);
+}
+
+/** A value this box did not write is a CacheException: never served, never taken for absent. */
+function decode(stored: string): CacheValue {
+  const rest = stored.slice(1);
+  if (stored.startsWith(TEXT_TAG)) return rest;
+  if (stored.startsWith(INTEGER_TAG) && INTEGER_TEXT.test(rest)) return Number(rest);
+  throw new CacheException();
+}
+
+export class HiveClient extends CacheClient {
+  private _box: MMKV | undefined;
+
+  async init(directory: string): Promise<void> {
+    this._box ??= openHiveBox(directory);
+  }
+
+  async read(key: string): Promise<CacheValue | undefined> {
+    const stored = this._open().getString(key);
+    return stored === undefined ? undefined : decode(stored);
+  }
+
+  async write(key: string, value: CacheValue): Promise<void> {
+    this._open().set(key, encode(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this._open().remove(key);
+  }
+
+  exist(key: string): boolean {
+    return this._open().contains(key);
+  }
+
+  private _open(): MMKV {
+    if (this._box === undefined) throw new Error('HiveClient used before init');
+    return this._box;
+  }
+}

@@ -1,0 +1,59 @@
+import type { AxiosRequestConfig, AxiosResponseHeaders, AxiosInstance, RawAxiosResponseHeaders } from 'axios';
+import { AppConfig } from '../../core/config/app_config';
+import type { ErrorHandler } from '../../core/error/error_handler';
+import { ServerException } from '../../core/error/exception';
+import { ApiClient, type ApiResponse } from './api_client';
+import { DioFactory } from './dio_factory';
+
+const JSON_CONTENT_TYPE = /^\s*(application|text)\/([^;\s]+\+)?json\s*(;|$)/i;
+
+/**
+ * Decodes by the declared content type so ErrorHandler sees the same body shapes on every
+ * platform: JSON when declared, absent when empty, text otherwise. A bad JSON body throws.
+ */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
+  if (typeof data !== 'string' || data.length === 0) return undefined;
+  const contentType = headers?.['content-type'];
+  return typeof contentType === 'string' && JSON_CONTENT_TYPE.test(contentType) ? JSON.parse(data) : data;
+}
+
+export class DioClient extends ApiClient {
+  private readonly _dioFactory: DioFactory;
+  readonly defaultHeaders: Readonly<Record<string, string>>;
+  readonly options: AxiosRequestConfig;
+
+  constructor(private readonly errorHandler: ErrorHandler) {
+    super();
+    this._dioFactory = new DioFactory();
+    this.defaultHeaders = { 'content-type': 'application/json', accept: 'application/json' };
+    const timeout = AppConfig.httpTimeoutSeconds * 1000;
+    this.options = {
+      baseURL: AppConfig.contentBaseUrl,
+      headers: { ...this.defaultHeaders },
+      timeout,
+      validateStatus: (status) => status >= 200 && status <= 299,
+      maxRedirects: 5,
+      params: {},
+      // A null body keeps the content-type header (XHR drops it for an undefined body) and sends nothing.
+      transformRequest: [() => null],
+      responseType: 'text',
+      transformResponse: [decodeBody],
+    };
+  }
+
+  async get(path: string): Promise<ApiResponse> {
+    try {
+      const response = await this._initDio().get<unknown>(path, this.options);
+      return { status: response.status, data: response.data };
+    } catch (error) {
+      throw new ServerException(this.errorHandler.serverError(error));
+    }
+  }
+
+  private _initDio(): AxiosInstance {
+    const dio = this._dioFactory.call();
+    this.options.headers = { ...this.defaultHeaders };
+    this.options.params = {};
+    return dio;
+  }
+}
