@@ -1,0 +1,3 @@
+export class GetSectionFilesRequestModel {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class GetSubSectionsRequestModel {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class GetSubTestCategoriesRequestModel {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class GetTestCategoryTestsRequestModel {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class IsFavoriteFileRequestModel {
+  constructor(readonly id: string) {}
+}

@@ -1,0 +1,3 @@
+export class RemoveFavoriteFileRequestModel {
+  constructor(readonly id: string) {}
+}

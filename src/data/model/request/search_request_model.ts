@@ -1,0 +1,3 @@
+export class SearchRequestModel {
+  constructor(readonly q: string) {}
+}
