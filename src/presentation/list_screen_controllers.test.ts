@@ -1,4 +1,3 @@
-import type { Bloc } from '../core/bloc/bloc';
 import { CacheFailure, ServerFailure, type Failure } from '../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../core/error/outcome';
 import { RequestStateEnum } from '../core/util/enum';
@@ -48,12 +47,20 @@ interface ListState {
   readonly requestState: RequestStateEnum;
 }
 
+/** What the table needs of a list controller, whatever its state and event types. */
+interface ListBloc {
+  readonly state: ListState;
+  add(event: object): void;
+  subscribe(listener: (state: ListState) => void): () => void;
+  close(): Promise<void>;
+}
+
 type Answer = Deferred<Outcome<unknown[]>>;
 
 /** One list screen: how to build its controller over a repository that answers with `answer`. */
 interface Row {
   readonly name: string;
-  readonly build: (answer: Answer, requests: unknown[]) => { bloc: Bloc<object, ListState>; event: object };
+  readonly build: (answer: Answer, requests: unknown[]) => { bloc: ListBloc; event: object };
   readonly list: (state: ListState) => readonly unknown[];
   readonly items: readonly unknown[];
   readonly placeholder: unknown;
