@@ -1,9 +1,8 @@
 import type { ViewStyle } from 'react-native';
-import { AppLocalization } from '../../core/i18n/app_localization';
 
 export interface EdgeInsets {
-  readonly paddingLeft: number;
-  readonly paddingRight: number;
+  readonly paddingStart: number;
+  readonly paddingEnd: number;
   readonly paddingTop: number;
   readonly paddingBottom: number;
 }
@@ -13,18 +12,19 @@ export interface Alignment {
   readonly justifyContent: ViewStyle['justifyContent'];
 }
 
+/**
+ * Direction-aware helpers. The layout always runs in the locale's direction (forced RTL on phones,
+ * dir="rtl" on the web root), so logical edges are used: physical left and right are swapped by
+ * React Native under RTL but not by react-native-web, while start and end mean the same on both.
+ */
 export class UIHelper {
-  /** Vertically centred at the start edge: the right in Arabic. Physical sides, for a row laid out left to right. */
+  /** Vertically centred at the start edge of a column: centre-right in Arabic. */
   static get alienCenterStart(): Alignment {
-    return AppLocalization.isRtl
-      ? { justifyContent: 'center', alignItems: 'flex-end' }
-      : { justifyContent: 'center', alignItems: 'flex-start' };
+    return { justifyContent: 'center', alignItems: 'flex-start' };
   }
 
-  /** Inset on the end side only. */
+  /** Inset on the end side only: the left in Arabic. */
   static paddingSTEB(x: number): EdgeInsets {
-    return AppLocalization.isRtl
-      ? { paddingLeft: x, paddingRight: 0, paddingTop: 0, paddingBottom: 0 }
-      : { paddingLeft: 0, paddingRight: x, paddingTop: 0, paddingBottom: 0 };
+    return { paddingStart: 0, paddingEnd: x, paddingTop: 0, paddingBottom: 0 };
   }
 }
