@@ -1,0 +1,3 @@
+export abstract class SplashScreenEvent {}
+
+export class SplashScreenGoMainEvent extends SplashScreenEvent {}
