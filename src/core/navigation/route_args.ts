@@ -9,3 +9,8 @@ export function getRoutePassedArgs(context: RouteContext): RouteArguments {
   const params = context.params as { args?: RouteArguments } | undefined;
   return params?.args ?? {};
 }
+
+/** What the route factory hands every screen: the route it stands in. */
+export interface RouteScreenProps {
+  readonly route?: RouteContext;
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { SubAppbarWidget } from '../../resource/component/sub_appbar_widget';
+import { AppSize } from '../../resource/size_manager';
+
+export const NOT_FOUND_TEXT = 'Not Found';
+
+/** Where every unknown route name leads. */
+export function NotFoundScreen() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SubAppbarWidget title="" />
+      <View style={styles.body}>
+        <Text
+          style={[
+            AppTheme.textTheme.bodyMedium,
+            { marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge },
+          ]}
+        >
+          {NOT_FOUND_TEXT}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

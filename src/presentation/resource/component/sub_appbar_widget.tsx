@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+import { UIConstant } from '../ui_constant';
+import { UIHelper } from '../ui_helper';
+
+const ICON_SIZE = 24;
+
+/** A flat bar with a back control and a centred title. */
+export function SubAppbarWidget({ title }: { readonly title: string }) {
+  const side = { width: UIConstant.appbarHeight, height: UIConstant.appbarHeight };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { width: AppSize.width, height: UIConstant.appbarHeight },
+        UIHelper.paddingSTEB(AppSize.paddingWidthDoubleExtraSmall),
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={AppLocalization.translate('a11y_back')}
+        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        onPress={() => AppNavigator.pop()}
+        style={[styles.leading, side]}
+      >
+        {/* The glyph points left; in a right-to-left layout "back" points right. */}
+        <MaterialIcons
+          name="arrow-back-ios"
+          size={ICON_SIZE}
+          color={AppTheme.appBar.iconColor}
+          style={AppLocalization.isRtl ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.appBar.backgroundColor,
+    elevation: AppTheme.appBar.elevation,
+  },
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, textAlign: 'center' },
+});
