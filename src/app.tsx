@@ -1,0 +1,78 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppDirectionRoot } from './core/i18n/app_direction_root';
+import { AppLocalization } from './core/i18n/app_localization';
+import { AppRoute } from './core/navigation/app_route';
+import { rootNavigatorKey } from './core/navigation/root_navigator_key';
+import { RouteName, type RouteParamList } from './core/navigation/route_name';
+import { AppTheme } from './core/theme/app_theme';
+
+export const APP_TITLE = 'Nuvaro';
+
+const RootStack = createStackNavigator<RouteParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppTheme.colors.primary,
+    background: AppTheme.colors.background,
+    card: AppTheme.appBar.backgroundColor,
+    text: AppTheme.colors.black,
+    notification: AppTheme.colors.error,
+  },
+};
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+function AppRoot() {
+  // Whatever the device prefers, the root resolves to Arabic (Saudi Arabia).
+  AppLocalization.localeCallback();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={AppLocalization.i18n}>
+          <AppDirectionRoot>
+            {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
+            <StatusBar style={AppTheme.appBar.statusBarStyle} />
+            <NavigationContainer
+              ref={rootNavigatorKey}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
+            >
+              <RootStack.Navigator
+                initialRouteName={RouteName.initial}
+                screenOptions={{ headerShown: false, cardStyle: styles.card }}
+              >
+                {AppRoute.screens(RootStack)}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </AppDirectionRoot>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The application root. Its one element is made on first use and kept for the process, so a
+ * re-render of the host never rebuilds the navigator.
+ */
+export function MyApp(): ReactElement {
+  MyApp._instance ??= <AppRoot />;
+  return MyApp._instance;
+}
+MyApp._instance = undefined as ReactElement | undefined;
+MyApp.rootNavigatorKey = rootNavigatorKey;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.colors.background },
+  card: { backgroundColor: AppTheme.colors.background },
+});

@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { MyApp } from './app';
+import { AppAd } from './core/ads/app_ad';
+import { AppLocalization } from './core/i18n/app_localization';
+import { ServiceLocator } from './core/service_locator/service_locator';
+import { CacheManager } from './data/cache/cache_manager';
+
+/** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
+export async function main(): Promise<void> {
+  await CacheManager.instance.init();
+  ServiceLocator.initCoreModule();
+  AppLocalization.init();
+  void AppAd.init();
+  registerRootComponent(MyApp);
+}
