@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 export class DioFactory {
   /** A new client with the platform's default configuration (its own adapter on each platform). */
   call(): AxiosInstance {
-    return axios.create();
+    return create();
   }
 }

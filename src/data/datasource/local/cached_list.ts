@@ -1,0 +1,36 @@
+import { CacheException } from '../../../core/error/exception';
+import type { CacheManager } from '../../cache/cache_manager';
+import { decodeJsonArray, decodeJsonText, JsonFormatError } from '../../model/json_decoder';
+
+export interface ListKeys {
+  readonly createdKey: string;
+  readonly dataKey: string;
+}
+
+/** A fresh stored list; no fresh copy, or one that does not decode, is a CacheException. */
+export async function readCachedList<T>(
+  cacheManager: CacheManager,
+  { createdKey, dataKey }: ListKeys,
+  fromJson: (element: unknown) => T,
+): Promise<T[]> {
+  if (!(await cacheManager.isValid(createdKey, dataKey))) throw new CacheException();
+  const stored = await cacheManager.call().read(dataKey);
+  if (typeof stored !== 'string') throw new CacheException();
+  try {
+    return decodeJsonArray(decodeJsonText(stored), fromJson);
+  } catch (error) {
+    if (error instanceof JsonFormatError) throw new CacheException();
+    throw error;
+  }
+}
+
+/** Data first, then its creation time, so a half-finished store is never served. */
+export async function storeList(
+  cacheManager: CacheManager,
+  { createdKey, dataKey }: ListKeys,
+  models: readonly { toJson(): object }[],
+): Promise<void> {
+  const box = cacheManager.call();
+  await box.write(dataKey, JSON.stringify(models.map((model) => model.toJson())));
+  await box.write(createdKey, cacheManager.clock());
+}

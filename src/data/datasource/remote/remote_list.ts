@@ -1,0 +1,20 @@
+import { ServerException } from '../../../core/error/exception';
+import { ServerFailureEnumExtension } from '../../../core/error/failure';
+import { decodeJsonArray, JsonFormatError, jsonMember } from '../../model/json_decoder';
+import type { ApiManager } from '../../network/api_manager';
+
+/** The array in `member` of the answer to GET `path`; a wrong shape is the standard server failure. */
+export async function fetchList<T>(
+  apiManager: ApiManager,
+  path: string,
+  member: 'list' | 'slider',
+  fromJson: (element: unknown) => T,
+): Promise<T[]> {
+  const { data } = await apiManager.apiClient.get(path);
+  try {
+    return decodeJsonArray(jsonMember(data, member), fromJson);
+  } catch (error) {
+    if (error instanceof JsonFormatError) throw new ServerException(ServerFailureEnumExtension.failure());
+    throw error;
+  }
+}
