@@ -1,0 +1,19 @@
+// .ci/run's closing line: Jest's and the end-to-end runner's counts together. A runner that left
+// no report (it never ran, or crashed) counts as one failure.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { projectRoot, summariseJestReport } from './tooling.mjs';
+
+function read(file, toCounts) {
+  try {
+    return toCounts(JSON.parse(readFileSync(resolve(projectRoot, file), 'utf8')));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const unit = read(process.env.JEST_JSON_OUTPUT ?? '.jest-results.json', summariseJestReport);
+const e2e = read('e2e/out/results.json', (r) => r);
+console.log(`Jest ${unit.passed} passed / ${unit.failed} failed; e2e ${e2e.passed} passed / ${e2e.failed} failed`);
+console.log(`${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);

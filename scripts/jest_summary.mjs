@@ -1,0 +1,30 @@
+// Runs Jest with its JSON report and closes with the line "N passed, N failed" (CI reads that line,
+// not Jest's own summary). Arguments go to Jest; JEST_JSON_OUTPUT moves the report.
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { projectRoot, summariseJestReport } from './tooling.mjs';
+
+const output = process.env.JEST_JSON_OUTPUT ?? join(projectRoot, '.jest-results.json');
+const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
+
+rmSync(output, { force: true });
+const child = spawn(process.execPath, [jestBin, '--json', `--outputFile=${output}`, ...process.argv.slice(2)], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+});
+child.on('exit', (code, signal) => {
+  let report;
+  try {
+    report = JSON.parse(readFileSync(output, 'utf8'));
+  } catch {
+    console.error(`Jest wrote no report to ${output} (exit ${code ?? signal}).`);
+    console.log('0 passed, 1 failed');
+    process.exit(code || 1);
+  }
+  const { passed, failed, skipped } = summariseJestReport(report);
+  console.log(`Jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+  process.exit(code || (failed > 0 ? 1 : 0));
+});
