@@ -1,0 +1,66 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Reply {
+  readonly status?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: http.IncomingHttpHeaders;
+}
+
+export const jsonReply = (value: unknown, status = 200): Reply => ({
+  status,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(value),
+});
+
+/** A real HTTP server on 127.0.0.1 answering by exact request URL (path plus query); 404 otherwise. */
+export class LocalHttpServer {
+  readonly requests: RecordedRequest[] = [];
+  private readonly _replies = new Map<string, Reply>();
+
+  private constructor(private readonly _server: http.Server) {}
+
+  static async start(): Promise<LocalHttpServer> {
+    let instance: LocalHttpServer | undefined;
+    const server = http.createServer((request, response) => instance?._answer(request, response));
+    instance = new LocalHttpServer(server);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return instance;
+  }
+
+  get baseUrl(): string {
+    return `http://127.0.0.1:${(this._server.address() as AddressInfo).port}`;
+  }
+
+  reply(url: string, reply: Reply): void {
+    this._replies.set(url, reply);
+  }
+
+  requestsTo(url: string): number {
+    return this.requests.filter((request) => request.url === url).length;
+  }
+
+  reset(): void {
+    this._replies.clear();
+    this.requests.length = 0;
+  }
+
+  close(): Promise<void> {
+    this._server.closeAllConnections();
+    return new Promise((resolve) => this._server.close(() => resolve()));
+  }
+
+  private _answer(request: http.IncomingMessage, response: http.ServerResponse): void {
+    const url = request.url ?? '';
+    this.requests.push({ method: request.method ?? '', url, headers: request.headers });
+    const reply = this._replies.get(url) ?? { status: 404 };
+    response.writeHead(reply.status ?? 200, reply.headers);
+    response.end(reply.body ?? '');
+  }
+}
