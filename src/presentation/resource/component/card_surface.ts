@@ -1,0 +1,8 @@
+import { Platform, type ViewStyle } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+/** The theme's card lift: elevation where the platform has it, a matching shadow elsewhere. */
+export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: AppTheme.card.elevation },
+  default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+export interface TappableWidgetProps {
+  readonly onPress: () => void;
+  readonly accessibilityLabel: string;
+  readonly accessibilityValue?: AccessibilityValue;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** A button-role surface with the platform's tap feedback: a ripple on Android, a dimming elsewhere. */
+export function TappableWidget({ onPress, accessibilityLabel, accessibilityValue, style, testID, children }: TappableWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
+      android_ripple={{ color: AppTheme.colors.splash, foreground: true }}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+});
