@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AppSize } from '../size_manager';
+import { MainCardWidget } from './main_card_widget';
+
+beforeAll(() => {
+  AppSize.init({ width: 360, height: 800, scale: 2 });
+});
+
+describe('MainCardWidget', () => {
+  it.each(['12', ''])('with subtitle %p still shows the forward arrow, mirrored for right to left', async (subtitle) => {
+    await render(<MainCardWidget title="الرياضيات" subtitle={subtitle} onClick={() => {}} />);
+    const arrow = screen.getByTestId('main-card-arrow');
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ transform: [{ scaleX: -1 }], fontSize: AppSize.iconDoubleExtraSmall });
+    if (subtitle !== '') expect(screen.getByText(subtitle)).toBeOnTheScreen();
+  });
+
+  it('draws the gradient picture under a white title', async () => {
+    await render(<MainCardWidget title="الرياضيات" subtitle="3" onClick={() => {}} />);
+    expect(screen.getByTestId('assets/image/ic_main_gradiant.svg')).toBeOnTheScreen();
+    expect(screen.getByText('الرياضيات')).toHaveStyle({ color: '#FFFFFF', fontSize: 20, fontWeight: '700' });
+    expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
+  });
+
+  it('is one Arabic-labelled button that runs onClick once per tap', async () => {
+    const onClick = jest.fn();
+    await render(<MainCardWidget title="الرياضيات" subtitle="3" onClick={onClick} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'فتح الرياضيات' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
