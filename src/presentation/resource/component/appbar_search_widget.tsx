@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+import { TappableWidget } from './tappable_widget';
+
+/** Only U+0020 counts as blank: a tab or a no-break space is a search of its own. */
+function isSubmittableSearch(text: string): boolean {
+  return text.replaceAll(' ', '') !== '';
+}
+
+export interface AppbarSearchWidgetProps {
+  readonly onSubmit?: (text: string) => void;
+  readonly autofocus: boolean;
+  readonly enabled: boolean;
+}
+
+const decoration = AppTheme.inputDecoration;
+/** The toolbar's own height; a taller share of the screen wins. */
+const TOOLBAR_HEIGHT = 56;
+/** Material's size for an input field's prefix icon, and the room it gets. */
+const PREFIX_ICON_SIZE = 24;
+const PREFIX_ICON_BOX = 40;
+
+/**
+ * The search bar. The whole bar opens the search page; while the field is enabled it takes the
+ * taps that land on it, so only taps beside it open the page.
+ */
+export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearchWidgetProps) {
+  const [focused, setFocused] = useState(false);
+
+  const submit = (text: string) => {
+    if (isSubmittableSearch(text) && onSubmit !== undefined) onSubmit(text);
+  };
+
+  return (
+    <TappableWidget
+      onPress={() => AppNavigator.push(RouteName.search)}
+      accessibilityLabel={AppLocalization.translate('a11y_search')}
+      style={[styles.bar, { height: Math.max(AppSize.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: AppSize.marginWidthTripleExtraSmall }]}
+      testID="appbar-search"
+    >
+      <View
+        style={[
+          styles.field,
+          { height: AppSize.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
+          { pointerEvents: enabled ? 'auto' : 'none' },
+        ]}
+      >
+        <View style={styles.prefixIcon}>
+          <MaterialIcons name="search" size={PREFIX_ICON_SIZE} color={decoration.iconColor} />
+        </View>
+        {/* No textAlign: a single justified line sits at the start edge, which natural alignment gives. */}
+        <TextInput
+          style={[styles.input, AppTheme.textTheme.bodyMedium]}
+          placeholder={AppLocalization.translate('search_hint')}
+          placeholderTextColor={decoration.hintStyle.color}
+          editable={enabled}
+          autoFocus={autofocus}
+          returnKeyType="search"
+          enterKeyHint="search"
+          keyboardType="default"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={({ nativeEvent }) => submit(nativeEvent.text)}
+          testID="appbar-search-input"
+        />
+      </View>
+    </TappableWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', backgroundColor: AppTheme.appBar.backgroundColor },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: decoration.borderWidth,
+    borderRadius: decoration.borderRadius,
+  },
+  prefixIcon: { width: PREFIX_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
+  // No inner padding: the field is dense.
+  input: { flex: 1, alignSelf: 'stretch', padding: 0, margin: 0 },
+});
