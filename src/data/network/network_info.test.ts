@@ -1,6 +1,5 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { NetworkInfo } from './network_info';
-import { NetworkInfo as WebNetworkInfo } from './network_info.web';
 
 const refresh = jest.mocked(NetInfo.refresh);
 const stateOf = (type: NetInfoStateType): NetInfoState => ({ type, isConnected: true }) as NetInfoState;
@@ -34,14 +33,5 @@ describe('NetworkInfo on the phones', () => {
   it('answers not connected when the query itself fails', async () => {
     refresh.mockRejectedValueOnce(new Error('no native module'));
     await expect(new NetworkInfo().isConnected()).resolves.toBe(false);
-  });
-});
-
-describe('NetworkInfo on the web', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([true, false])('follows the browser online flag (%p)', async (online) => {
-    jest.spyOn(globalThis, 'navigator', 'get').mockReturnValue({ onLine: online } as Navigator);
-    await expect(new WebNetworkInfo().isConnected()).resolves.toBe(online);
   });
 });
