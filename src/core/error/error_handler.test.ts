@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { AxiosError, create, type AxiosInstance } from 'axios';
+import { readFileSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import arSA from '../../../assets/i18n/ar_SA.json';
+import { isEqual } from '../util/equality';
+import { ErrorHandler } from './error_handler';
+import {
+  CacheFailure,
+  CacheFailureEnumExtension,
+  LocalFailure,
+  LocalFailureEnumExtension,
+  ServerFailure,
+  ServerFailureEnumExtension,
+} from './failure';
+
+type Answer = { status: number; contentType?: string; body: string };
+
+const json = (status: number, value: unknown): Answer => ({ status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) });
+
+/** What the local service answers, by path. */
+const answers: Record<string, Answer> = {
+  '/message-404': json(404, { message: '  الملف غير موجود، تحقق من الرابط!  ' }),
+  '/message-500': json(500, { message: 'Server busy: try again (later).' }),
+  '/empty-500': { status: 500, body: '' },
+  '/null-message-400': json(400, { message: null }),
+  '/no-message-400': json(400, { error: 'bad request' }),
+  '/html-500': { status: 500, contentType: 'text/html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+  '/array-500': json(500, [{ message: 'inside an array' }]),
+  '/number-message-500': json(500, { message: 42 }),
+  '/object-message-422': json(422, { message: { text: 'nested' } }),
+  '/empty-text-message-404': json(404, { message: '' }),
+};
+
+function answer(request: IncomingMessage, response: ServerResponse): void {
+  if (request.url === '/never') return; // holds the request open until the client gives up
+  const found = answers[request.url ?? ''] ?? { status: 404, body: '' };
+  response.writeHead(found.status, found.contentType === undefined ? {} : { 'content-type': found.contentType });
+  response.end(found.body);
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(String((server.address() as AddressInfo).port))));
+}
+
+const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+const fixtures = join(__dirname, '../../../test/fixtures');
+const httpServer = createHttpServer(answer);
+const httpsServer = createHttpsServer(
+  { key: readFileSync(join(fixtures, 'self_signed_test_key.pem')), cert: readFileSync(join(fixtures, 'self_signed_test_cert.pem')) },
+  answer,
+);
+let client: AxiosInstance;
+let httpsOrigin: string;
+let closedOrigin: string;
+
+beforeAll(async () => {
+  client = create({ baseURL: `http://127.0.0.1:${await listen(httpServer)}`, adapter: 'http', timeout: 2000 });
+  httpsOrigin = `https://127.0.0.1:${await listen(httpsServer)}`;
+  const closed = createHttpServer();
+  closedOrigin = `http://127.0.0.1:${await listen(closed)}`;
+  await close(closed);
+});
+
+afterAll(async () => {
+  httpServer.closeAllConnections();
+  httpsServer.closeAllConnections();
+  await Promise.all([close(httpServer), close(httpsServer)]);
+});
+
+const handler = new ErrorHandler();
+const standard = () => ServerFailureEnumExtension.failure();
+
+/** The failure ErrorHandler makes of what the request threw. */
+async function failureOf(request: Promise<unknown>): Promise<ServerFailure> {
+  try {
+    await request;
+  } catch (error) {
+    return handler.serverError(error);
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('ErrorHandler server-message rule, against a real HTTP server', () => {
+  it.each([
+    ['/message-404', '  الملف غير موجود، تحقق من الرابط!  '],
+    ['/message-500', 'Server busy: try again (later).'],
+  ])('%s: a JSON object with a text "message" gives exactly that text', async (path, text) => {
+    const failure = await failureOf(client.get(path));
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe(text);
+  });
+
+  it.each(['/empty-500', '/null-message-400', '/no-message-400', '/html-500', '/array-500', '/number-message-500', '/object-message-422'])(
+    '%s gives the standard server failure',
+    async (path) => {
+      const failure = await failureOf(client.get(path));
+      expect(isEqual(failure, standard())).toBe(true);
+    },
+  );
+
+  it('an empty "message" text is still the server\'s own text, kept as sent', async () => {
+    expect(await failureOf(client.get('/empty-text-message-404'))).toEqual(new ServerFailure(''));
+  });
+
+  it.each([
+    ['a time-out', () => client.get('/never', { timeout: 50 })],
+    ['a refused connection', () => client.get(`${closedOrigin}/message-404`)],
+    ['a certificate error', () => client.get(`${httpsOrigin}/message-404`)],
+    ['a cancelled request', () => client.get('/never', { signal: AbortSignal.abort() })],
+  ])('%s gives the standard server failure', async (_case, request) => {
+    let thrown: unknown;
+    const failure = await failureOf(request().catch((error: unknown) => Promise.reject((thrown = error))));
+    expect(thrown).toBeInstanceOf(AxiosError);
+    expect(isEqual(failure, standard())).toBe(true);
+  });
+
+  it.each([new TypeError('not an HTTP error'), 'a thrown text', undefined, { response: { data: { message: 'looks like one' } } }])(
+    'an error of another type (%p) gives the standard server failure',
+    (error) => {
+      expect(isEqual(handler.serverError(error), standard())).toBe(true);
+    },
+  );
+});
+
+describe('failures', () => {
+  it('standard failures carry the Arabic text of their key, not the key', () => {
+    expect(ServerFailureEnumExtension.failure().message).toBe(arSA.server_error);
+    expect(LocalFailureEnumExtension.failure().message).toBe(arSA.no_internet_error);
+    expect(CacheFailureEnumExtension.failure().message).toBe(arSA.cache_error);
+  });
+
+  it('two standard failures of one kind are equal, yet each is a new object', () => {
+    const a = LocalFailureEnumExtension.failure();
+    const b = LocalFailureEnumExtension.failure();
+    expect(a).not.toBe(b);
+    expect(isEqual(a, b)).toBe(true);
+  });
+
+  it('failures of different kinds are never equal, whatever their texts', () => {
+    expect(isEqual(new ServerFailure('x'), new LocalFailure('x'))).toBe(false);
+    expect(isEqual(new LocalFailure('x'), new CacheFailure('x'))).toBe(false);
+    expect(isEqual(new ServerFailure('x'), new ServerFailure('y'))).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import appJson from '../../../app.json';
+import arSA from '../../../assets/i18n/ar_SA.json';
+import { UIHelper } from '../../presentation/resource/ui_helper';
+import { AppDirectionRoot as WebDirectionRoot } from './app_direction_root.web';
+import { AppLocalization } from './app_localization';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
+}));
+
+describe('the forced locale, with the device set to English', () => {
+  afterEach(() => AppLocalization.localeCallback());
+
+  it('resolves to Arabic (Saudi Arabia) whatever locale was in force', () => {
+    AppLocalization.currentAppLocale = { languageCode: 'en', countryCode: 'US' };
+    expect(AppLocalization.isRtl).toBe(false);
+    expect(AppLocalization.localeCallback()).toEqual({ languageCode: 'ar', countryCode: 'SA' });
+    expect(AppLocalization.currentAppLocale).toEqual({ languageCode: 'ar', countryCode: 'SA' });
+    expect(AppLocalization.isRtl).toBe(true);
+    expect(AppLocalization.supportedLocales).toEqual([{ languageCode: 'ar', countryCode: 'SA' }]);
+  });
+
+  it('looks keys up in the Arabic table and shows a missing key as itself', () => {
+    AppLocalization.init();
+    expect(AppLocalization.i18n.language).toBe('ar-SA');
+    expect(AppLocalization.i18n.dir()).toBe('rtl');
+    expect(AppLocalization.translate('no_internet_error')).toBe(arSA.no_internet_error);
+    expect(AppLocalization.translate('no_such_key')).toBe('no_such_key');
+  });
+
+  it('gives each of the seven keys a real Arabic text', () => {
+    const keys = ['server_error', 'no_internet_error', 'cache_error', 'notifications', 'search_hint', 'share_app', 'privacy_policy'];
+    for (const key of keys) expect(AppLocalization.translate(key)).toMatch(/^[\u0600-\u06FF][\u0600-\u06FF\s،.]*$/);
+  });
+
+  it('forces right-to-left on phones from the first launch', () => {
+    expect(appJson.expo.plugins).toContainEqual(['expo-localization', { supportsRTL: true, forcesRTL: true }]);
+  });
+
+  it('lays the web page out right to left in Arabic', async () => {
+    const documentElement = { dir: '', lang: '' };
+    Object.defineProperty(globalThis, 'document', { value: { documentElement }, configurable: true });
+    try {
+      await render(
+        <WebDirectionRoot>
+          <Text>نص</Text>
+        </WebDirectionRoot>,
+      );
+      expect(documentElement).toEqual({ dir: 'rtl', lang: 'ar-SA' });
+      expect(screen.getByText('نص')).toBeTruthy();
+      expect(screen.root?.props).toMatchObject({ dir: 'rtl', lang: 'ar-SA' });
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+  });
+
+  it('aligns to the start edge and insets the end edge, which the right-to-left layout puts right and left', () => {
+    expect(UIHelper.alienCenterStart).toEqual({ justifyContent: 'center', alignItems: 'flex-start' });
+    expect(UIHelper.paddingSTEB(12)).toEqual({ paddingStart: 0, paddingEnd: 12, paddingTop: 0, paddingBottom: 0 });
+  });
+});
