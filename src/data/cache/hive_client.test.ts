@@ -1,0 +1,67 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { CacheException } from '../../core/error/exception';
+import { openHiveBox as openWebBox } from './hive_box.web';
+import { HiveClient } from './hive_client';
+
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+  return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
+});
+
+const created = jest.mocked(createMMKV);
+
+async function openClient(): Promise<{ client: HiveClient; box: MMKV }> {
+  const client = new HiveClient();
+  await client.init('/docs');
+  return { client, box: created.mock.results.at(-1)?.value as MMKV };
+}
+
+describe('HiveClient', () => {
+  it('opens the box "hive_cache" under the directory plus /app_cache, once', async () => {
+    created.mockClear();
+    const client = new HiveClient();
+    await client.init('/docs');
+    await client.init('/elsewhere');
+    expect(created.mock.calls).toEqual([[{ id: 'hive_cache', path: '/docs/app_cache' }]]);
+  });
+
+  it('opens the web box by id alone (MMKV on web refuses a path)', () => {
+    created.mockClear();
+    openWebBox('');
+    expect(created.mock.calls).toEqual([[{ id: 'hive_cache' }]]);
+  });
+
+  it.each<[string, string | number]>([
+    ['a JSON text', '[{"id":"1"}]'],
+    ['a text that looks like a number', '600'],
+    ['an empty text', ''],
+    ['an integer', 1_700_000_000],
+    ['a negative integer', -5],
+  ])('reads back %s with its own type', async (_name, value) => {
+    const { client } = await openClient();
+    await client.write('key', value);
+    await expect(client.read('key')).resolves.toBe(value);
+    expect(client.exist('key')).toBe(true);
+  });
+
+  it('answers absent keys with undefined and removes keys', async () => {
+    const { client } = await openClient();
+    await expect(client.read('missing')).resolves.toBeUndefined();
+    await client.write('key', 'x');
+    await client.remove('key');
+    expect(client.exist('key')).toBe(false);
+    await expect(client.read('key')).resolves.toBeUndefined();
+  });
+
+  it.each(['[1,2]', 'i12.5', 'x1', ''])('reports a stored value it did not write (%p) as a CacheException', async (raw) => {
+    const { client, box } = await openClient();
+    box.set('foreign', raw);
+    await expect(client.read('foreign')).rejects.toBeInstanceOf(CacheException);
+  });
+
+  it('refuses to store a number that is not a whole number', async () => {
+    const { client } = await openClient();
+    await expect(client.write('key', 1.5)).rejects.toBeInstanceOf(CacheException);
+    expect(client.exist('key')).toBe(false);
+  });
+});
