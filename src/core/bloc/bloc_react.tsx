@@ -5,7 +5,8 @@ import type { Bloc } from './bloc';
 type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controller classes are only used as keys
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// Read from `state`: matching Bloc<object, S> fails for controllers whose events have fields.
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 /** Builds its controller on the first read only. */
 class LazyBloc<B extends AnyBloc> {
