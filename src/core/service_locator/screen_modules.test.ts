@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads its own copy of the process-wide registry */
+import { settle } from '../../../test/deferred';
 import type { Key } from './registry';
 
 type Locator = typeof import('./service_locator');
@@ -6,15 +7,16 @@ type ModuleName = Exclude<keyof Locator['ServiceLocator'], 'prototype' | '_sl' |
 
 interface Loaded {
   readonly ServiceLocator: Locator['ServiceLocator'];
-  /** A class from the same fresh copy of the code as the registry; only while `body` runs. */
+  /** A file of the same fresh copy of the code as the registry, by its path under src; only while `body` runs. */
+  readonly load: <M>(path: string) => M;
   readonly key: (path: string, name: string) => Key<unknown>;
   /** Registrations in the order made: kind and key name. */
   readonly registrations: string[];
 }
 
 /** Runs `body` over a fresh registry with the core module registered, recording what the screen modules add. */
-function withFreshLocator(body: (loaded: Loaded) => void): void {
-  jest.isolateModules(() => {
+function withFreshLocator(body: (loaded: Loaded) => void | Promise<void>): Promise<void> {
+  return jest.isolateModulesAsync(async () => {
     const { ServiceLocator } = require('./service_locator') as Locator;
     ServiceLocator.initCoreModule();
     const registrations: string[] = [];
@@ -29,8 +31,9 @@ function withFreshLocator(body: (loaded: Loaded) => void): void {
       registrations.push(`factory ${k.name}`);
       factory(k, build);
     });
-    const key = (path: string, name: string) => (require(`../../${path}`) as Record<string, Key<unknown>>)[name];
-    body({ ServiceLocator, key, registrations });
+    const load = <M>(path: string) => require(`../../${path}`) as M;
+    const key = (path: string, name: string) => load<Record<string, Key<unknown>>>(path)[name];
+    await body({ ServiceLocator, load, key, registrations });
   });
 }
 
@@ -122,8 +125,8 @@ const modules: [ModuleName, string, string, string[]][] = [
 ];
 
 describe.each(modules)('%s', (moduleName, controllerPath, controllerName, entries) => {
-  it('registers its entries in order, controller first as a factory, once however often its route opens', () => {
-    withFreshLocator(({ ServiceLocator, registrations }) => {
+  it('registers its entries in order, controller first as a factory, once however often its route opens', async () => {
+    await withFreshLocator(({ ServiceLocator, registrations }) => {
       const size = () => ServiceLocator._sl.size;
       ServiceLocator[moduleName]();
       const afterFirst = size();
@@ -134,8 +137,8 @@ describe.each(modules)('%s', (moduleName, controllerPath, controllerName, entrie
     });
   });
 
-  it('builds a new controller per page from what it and the core module registered', () => {
-    withFreshLocator(({ ServiceLocator, key }) => {
+  it('builds a new controller per page from what it and the core module registered', async () => {
+    await withFreshLocator(({ ServiceLocator, key }) => {
       ServiceLocator[moduleName]();
       const Controller = key(controllerPath, controllerName);
       const first = ServiceLocator._sl.get(Controller);
@@ -147,8 +150,8 @@ describe.each(modules)('%s', (moduleName, controllerPath, controllerName, entrie
 });
 
 describe('shared repositories', () => {
-  it('opening sub-sections after the main sections tab adds only its controller and use case', () => {
-    withFreshLocator(({ ServiceLocator, key, registrations }) => {
+  it('opening sub-sections after the main sections tab adds only its controller and use case', async () => {
+    await withFreshLocator(({ ServiceLocator, key, registrations }) => {
       const sl = ServiceLocator._sl;
       const shared = [
         key('domain/repository/base_section_repository', 'BaseSectionRepository'),
@@ -167,8 +170,8 @@ describe('shared repositories', () => {
     });
   });
 
-  it('viewers opened from the favourites tab and from a section are distinct but share one favourites store', () => {
-    withFreshLocator(({ ServiceLocator, key }) => {
+  it('viewers opened from the favourites tab and from a section are distinct but share one favourites store', async () => {
+    await withFreshLocator(({ ServiceLocator, key }) => {
       const sl = ServiceLocator._sl;
       const Repository = key('domain/repository/base_favorite_repository', 'BaseFavoriteRepository');
       const Datasource = key('data/datasource/local/favorite_local_datasource', 'BaseFavoriteLocalDatasource');
@@ -186,6 +189,42 @@ describe('shared repositories', () => {
       expect(fromSection).not.toBe(fromFavorites);
       expect(sl.get(Repository)).toBe(store[0]);
       expect(sl.get(Datasource)).toBe(store[1]);
+    });
+  });
+
+  it('a favourite added in a viewer is listed by the favourites tab opened afterwards', async () => {
+    await withFreshLocator(async ({ ServiceLocator, load }) => {
+      const sl = ServiceLocator._sl;
+      const { CacheManager } = load<typeof import('../../data/cache/cache_manager')>('data/cache/cache_manager');
+      const { SectionFile } = load<typeof import('../../domain/entity/section_file')>('domain/entity/section_file');
+      const { FavoriteFile } = load<typeof import('../../domain/entity/favorite_file')>('domain/entity/favorite_file');
+      const viewerFiles = 'presentation/section_file_viewer/controller/section_file_viewer_screen';
+      const { SectionFileViewerScreenBloc } = load<typeof import('../../presentation/section_file_viewer/controller/section_file_viewer_screen_bloc')>(
+        `${viewerFiles}_bloc`,
+      );
+      const { SectionFileViewerScreenAddFavoriteEvent } = load<
+        typeof import('../../presentation/section_file_viewer/controller/section_file_viewer_screen_event')
+      >(`${viewerFiles}_event`);
+      const favoritesFiles = 'presentation/favorites/controller/favorites_screen';
+      const { FavoritesScreenBloc } = load<typeof import('../../presentation/favorites/controller/favorites_screen_bloc')>(`${favoritesFiles}_bloc`);
+      const { FavoritesScreenGetFavoritesEvent } = load<typeof import('../../presentation/favorites/controller/favorites_screen_event')>(
+        `${favoritesFiles}_event`,
+      );
+      await sl.get(CacheManager).init();
+      const fields = { id: '3', name: 'هندسة', link: 'l', type: '', iframe_url: 'https://drive.google.com/file/d/Q/view', image: 'i' };
+
+      ServiceLocator.initSectionFileViewerModule();
+      const viewer = sl.get(SectionFileViewerScreenBloc);
+      viewer.getArgs({ params: { args: { file: new SectionFile(fields) } } });
+      viewer.add(new SectionFileViewerScreenAddFavoriteEvent(new FavoriteFile(fields)));
+      await settle();
+      expect(viewer.state.isFavorite).toBe(true);
+
+      ServiceLocator.initFavoritesModule();
+      const tab = sl.get(FavoritesScreenBloc);
+      tab.add(new FavoritesScreenGetFavoritesEvent());
+      await settle();
+      expect(tab.state.favoriteItems).toEqual([new FavoriteFile(fields)]);
     });
   });
 });
