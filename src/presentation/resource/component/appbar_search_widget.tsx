@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
@@ -20,6 +20,11 @@ export interface AppbarSearchWidgetProps {
 }
 
 const decoration = AppTheme.inputDecoration;
+/**
+ * A single justified line sits at the start edge. Phones align text naturally; a browser field
+ * takes its direction from what is typed, so an empty one would align its hint to the left.
+ */
+const startAligned = Platform.OS === 'web' ? { textAlign: AppLocalization.isRtl ? 'right' : 'left' } as const : undefined;
 /** The toolbar's own height; a taller share of the screen wins. */
 const TOOLBAR_HEIGHT = 56;
 /** Material's size for an input field's prefix icon, and the room it gets. */
@@ -54,9 +59,8 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
         <View style={styles.prefixIcon}>
           <MaterialIcons name="search" size={PREFIX_ICON_SIZE} color={decoration.iconColor} />
         </View>
-        {/* No textAlign: a single justified line sits at the start edge, which natural alignment gives. */}
         <TextInput
-          style={[styles.input, AppTheme.textTheme.bodyMedium]}
+          style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned]}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}
           editable={enabled}
