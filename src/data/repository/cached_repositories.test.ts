@@ -1,0 +1,227 @@
+/** @jest-environment node */
+import { LocalFailureEnumExtension, ServerFailure } from '../../core/error/failure';
+import { failureOf, valueOf, type Outcome } from '../../core/error/outcome';
+import { Ad } from '../../domain/entity/ad';
+import { GetSectionFilesRequest } from '../../domain/entity/request/get_section_files_request';
+import { GetSubSectionsRequest } from '../../domain/entity/request/get_sub_sections_request';
+import { GetSubTestCategoriesRequest } from '../../domain/entity/request/get_sub_test_categories_request';
+import { GetTestCategoryTestsRequest } from '../../domain/entity/request/get_test_category_tests_request';
+import { Section } from '../../domain/entity/section';
+import { SectionFile } from '../../domain/entity/section_file';
+import { Test } from '../../domain/entity/test';
+import { TestCategory } from '../../domain/entity/test_category';
+import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
+import { settle } from '../../../test/deferred';
+import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
+
+interface CachedCase {
+  readonly name: string;
+  readonly path: string;
+  readonly member: 'list' | 'slider';
+  readonly createdKey: string;
+  readonly dataKey: string;
+  /** As the service sends them: each with a member the app does not know. */
+  readonly sent: readonly Record<string, unknown>[];
+  readonly entities: readonly object[];
+  readonly run: (layer: DataLayer) => Promise<Outcome<unknown[]>>;
+}
+
+const withExtra = (fields: Record<string, unknown>) => ({ ...fields, extra: 'not stored' });
+const section = (id: string) => ({ id, name: `قسم ${id}`, link: `https://s/${id}`, image: `https://i/${id}.png`, files_count: 3, sub_sections_count: 0 });
+const file = (id: string) => ({ id, name: `ملف ${id}`, link: `https://d/${id}?usp=sharing`, type: 'pdf', iframe_url: `https://d/${id}/preview`, image: '' });
+const category = (id: string) => ({ id, name: `تصنيف ${id}`, link: `https://t/${id}`, image: '', tests_count: 5, sub_categories_count: 0 });
+const test = (id: string) => ({ id, name: `اختبار ${id}`, link: `https://t/test/${id}`, image: '' });
+const ad = (n: number) => ({ link: `https://ad/${n}`, image: `https://ad/${n}.jpg`, calculate_ad_views: `v${n}`, clicks: n, views: n * 10 });
+
+const CASES: readonly CachedCase[] = [
+  {
+    name: 'main sections',
+    path: '/api/sections',
+    member: 'list',
+    createdKey: 'main_sections_created',
+    dataKey: 'main_sections',
+    sent: [section('1'), section('2')].map(withExtra),
+    entities: [new Section(section('1')), new Section(section('2'))],
+    run: (layer) => layer.sections.getMainSections(),
+  },
+  {
+    name: 'sub-sections',
+    path: '/api/sections/4',
+    member: 'list',
+    createdKey: 'sub_sections_created_4',
+    dataKey: 'sub_sections_4',
+    sent: [section('41')].map(withExtra),
+    entities: [new Section(section('41'))],
+    run: (layer) => layer.sections.getSubSections(new GetSubSectionsRequest('4')),
+  },
+  {
+    name: 'section files',
+    path: '/api/files/4',
+    member: 'list',
+    createdKey: 'section_files_created_4',
+    dataKey: 'section_files_4',
+    sent: [file('a'), file('b')].map(withExtra),
+    entities: [new SectionFile(file('a')), new SectionFile(file('b'))],
+    run: (layer) => layer.sections.getSectionFiles(new GetSectionFilesRequest('4')),
+  },
+  {
+    name: 'main test categories',
+    path: '/api/tests-categories',
+    member: 'list',
+    createdKey: 'main_test_categories_created',
+    dataKey: 'main_test_categories',
+    sent: [category('1'), category('2')].map(withExtra),
+    entities: [new TestCategory(category('1')), new TestCategory(category('2'))],
+    run: (layer) => layer.tests.getMainTestCategories(),
+  },
+  {
+    name: 'sub-categories',
+    path: '/api/tests-categories/7',
+    member: 'list',
+    createdKey: 'sub_test_category_categories_created_7',
+    dataKey: 'sub_test_category_categories_7',
+    sent: [category('71')].map(withExtra),
+    entities: [new TestCategory(category('71'))],
+    run: (layer) => layer.tests.getSubTestCategories(new GetSubTestCategoriesRequest('7')),
+  },
+  {
+    name: 'category tests',
+    path: '/api/tests/7',
+    member: 'list',
+    createdKey: 'test_category_tests_created_7',
+    dataKey: 'test_category_tests_7',
+    sent: [test('x'), test('y')].map(withExtra),
+    entities: [new Test(test('x')), new Test(test('y'))],
+    run: (layer) => layer.tests.getTestCategoryTests(new GetTestCategoryTestsRequest('7')),
+  },
+  {
+    name: 'banners',
+    path: '/api/ads',
+    member: 'slider',
+    createdKey: 'ads_created',
+    dataKey: 'ads_data',
+    sent: [ad(1), ad(2)].map(withExtra),
+    entities: [new Ad(ad(1)), new Ad(ad(2))],
+    run: (layer) => layer.ads.getAds(),
+  },
+];
+
+let server: LocalHttpServer;
+let layer: DataLayer;
+
+beforeAll(async () => {
+  server = await LocalHttpServer.start();
+});
+beforeEach(async () => {
+  server.reset();
+  layer = await buildDataLayer(server);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => server.close());
+
+const withoutExtra = ({ extra: _extra, ...fields }: Record<string, unknown>) => fields;
+
+describe.each(CASES)('$name: cache then network', (c) => {
+  const serve = () => server.reply(c.path, jsonReply({ [c.member]: c.sent, other: 'ignored' }));
+  const stored = async () => [await layer.box.read(c.dataKey), await layer.box.read(c.createdKey)];
+
+  it('fetches once, answers in service order, and stores the known members with a creation time', async () => {
+    serve();
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect(await stored()).toEqual([JSON.stringify(c.sent.map(withoutExtra)), T0]);
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
+  it('serves a fresh copy (599 s old) from the box without a request', async () => {
+    serve();
+    const first = await c.run(layer);
+    await settle();
+    layer.setNow(T0 + 599);
+    layer.network.connected = false;
+    expect(await c.run(layer)).toStrictEqual(first);
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
+  it('answers offline with the standard LocalFailure and sends nothing', async () => {
+    layer.network.connected = false;
+    expect(await c.run(layer)).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('drops a stale copy (600 s) before an offline answer', async () => {
+    serve();
+    await c.run(layer);
+    await settle();
+    layer.setNow(T0 + 600);
+    layer.network.connected = false;
+    expect(await c.run(layer)).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
+    expect(await stored()).toEqual([undefined, undefined]);
+  });
+
+  it("passes the server's failure on, stores nothing, and asks again next time", async () => {
+    server.reply(c.path, jsonReply({ message: 'صيانة مؤقتة' }, 500));
+    expect(await c.run(layer)).toStrictEqual(failureOf(new ServerFailure('صيانة مؤقتة')));
+    await settle();
+    expect(await stored()).toEqual([undefined, undefined]);
+    await c.run(layer);
+    expect(server.requestsTo(c.path)).toBe(2);
+  });
+
+  it('answers with the fetched list when the store fails, and fetches again next time', async () => {
+    serve();
+    jest.spyOn(layer.box, 'write').mockRejectedValueOnce(new Error('disk full'));
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect(await stored()).toEqual([undefined, undefined]);
+    await c.run(layer);
+    expect(server.requestsTo(c.path)).toBe(2);
+  });
+
+  it('treats a stored text that does not decode as no copy and overwrites it', async () => {
+    serve();
+    await layer.box.write(c.dataKey, '[{"id": 1}]');
+    await layer.box.write(c.createdKey, T0);
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect((await stored())[0]).toBe(JSON.stringify(c.sent.map(withoutExtra)));
+  });
+
+  it('stores and serves an empty list', async () => {
+    server.reply(c.path, jsonReply({ [c.member]: [] }));
+    expect(await c.run(layer)).toStrictEqual(valueOf([]));
+    await settle();
+    expect(await c.run(layer)).toStrictEqual(valueOf([]));
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+});
+
+describe('list independence', () => {
+  it('keeps the sub-sections of two sections apart', async () => {
+    server.reply('/api/sections/1', jsonReply({ list: [section('11')] }));
+    server.reply('/api/sections/2', jsonReply({ list: [section('21')] }));
+    await layer.sections.getSubSections(new GetSubSectionsRequest('1'));
+    await settle();
+    layer.setNow(T0 + 300);
+    await layer.sections.getSubSections(new GetSubSectionsRequest('2'));
+    await settle();
+    layer.setNow(T0 + 700);
+    layer.network.connected = false;
+
+    expect(await layer.sections.getSubSections(new GetSubSectionsRequest('1'))).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
+    expect(await layer.sections.getSubSections(new GetSubSectionsRequest('2'))).toStrictEqual(valueOf([new Section(section('21'))]));
+  });
+
+  it('answers before the store has finished, so an immediate second ask may fetch again', async () => {
+    server.reply('/api/sections', jsonReply({ list: [section('1')] }));
+    await Promise.all([layer.sections.getMainSections(), layer.sections.getMainSections()]);
+    expect(server.requestsTo('/api/sections')).toBe(2);
+  });
+
+  it('keys a list by the raw id while the request carries it percent-encoded', async () => {
+    server.reply('/api/files/a%2Fb%20c', jsonReply({ list: [file('f')] }));
+    expect(await layer.sections.getSectionFiles(new GetSectionFilesRequest('a/b c'))).toStrictEqual(valueOf([new SectionFile(file('f'))]));
+    await settle();
+    expect(layer.box.exist('section_files_a/b c')).toBe(true);
+  });
+});
