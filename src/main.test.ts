@@ -1,0 +1,49 @@
+import NetInfo from '@react-native-community/netinfo';
+import { registerRootComponent } from 'expo';
+import { deferred, settle } from '../test/deferred';
+import { MyApp } from './app';
+import { AppAd } from './core/ads/app_ad';
+import { AppLocalization } from './core/i18n/app_localization';
+import { ServiceLocator } from './core/service_locator/service_locator';
+import { CacheManager } from './data/cache/cache_manager';
+import { main } from './main';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+describe('main', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the start-up steps in order, waiting for the cache box and not for the ads SDK', async () => {
+    const steps: string[] = [];
+    const cacheReady = deferred<void>();
+    const adsStarted = deferred<void>();
+    jest.spyOn(CacheManager.instance, 'init').mockImplementation(() => (steps.push('cache'), cacheReady.promise));
+    jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => void steps.push('core module'));
+    jest.spyOn(AppLocalization, 'init').mockImplementation(() => void steps.push('translations'));
+    jest.spyOn(AppAd, 'init').mockImplementation(() => (steps.push('ads'), adsStarted.promise));
+    jest.mocked(registerRootComponent).mockImplementation(() => void steps.push('root'));
+
+    let finished = false;
+    const started = main().then(() => (finished = true));
+    await settle();
+    expect(steps).toEqual(['cache']);
+
+    cacheReady.resolve();
+    await started;
+    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root']);
+    expect(finished).toBe(true);
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+  });
+});
+
+describe('main with the real steps', () => {
+  it('reaches the root without the network: nothing before it goes online', async () => {
+    jest.mocked(registerRootComponent).mockReset();
+    await main();
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    expect(ServiceLocator.isRegistered(CacheManager)).toBe(true);
+    expect(() => CacheManager.instance.call()).not.toThrow();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(NetInfo.refresh).not.toHaveBeenCalled();
+  });
+});
