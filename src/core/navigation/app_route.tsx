@@ -1,13 +1,27 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { InitialScreen } from '../../presentation/initial/view/initial_screen';
+import { MainScreen } from '../../presentation/main/view/main_screen';
+import { MainSectionsScreen } from '../../presentation/main_sections/view/main_sections_screen';
+import { MainTestCategoriesScreen } from '../../presentation/main_test_categories/view/main_test_categories_screen';
+import { SectionFilesScreen } from '../../presentation/section_files/view/section_files_screen';
+import { SubSectionsScreen } from '../../presentation/sub_sections/view/sub_sections_screen';
+import { SubTestCategoriesScreen } from '../../presentation/sub_test_categories/view/sub_test_categories_screen';
+import { TestCategoryTestsScreen } from '../../presentation/test_category_tests/view/section_files_screen';
 import { NotFoundScreen } from '../../presentation/not_found/view/not_found_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { ServiceLocator } from '../service_locator/service_locator';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
 
-export type AppScreen = ComponentType<RouteScreenProps>;
+export type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
+
+/** Turns the route table into screens of a navigator; handed to every screen so the main screen's content navigator can reuse it. */
+export interface RouteFactory {
+  screens(Stack: AppStack): ReactNode;
+}
+
+export type AppScreen = ComponentType<RouteScreenProps & { readonly routeFactory: RouteFactory }>;
 
 /** The module functions of `ServiceLocator` a route may run. */
 export type RouteModule = {
@@ -22,15 +36,15 @@ interface RouteEntry {
 const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.initial]: { screen: InitialScreen },
   [RouteName.splash]: { screen: SplashScreen, module: 'initSplashModule' },
-  [RouteName.main]: { screen: NotFoundScreen, module: 'initMainModule' },
+  [RouteName.main]: { screen: (props) => <MainScreen {...props} routeFactory={AppRoute} />, module: 'initMainModule' },
   [RouteName.search]: { screen: NotFoundScreen, module: 'initSearchModule' },
-  [RouteName.mainSections]: { screen: NotFoundScreen, module: 'initMainSectionsModule' },
-  [RouteName.subSections]: { screen: NotFoundScreen, module: 'initSubSectionsModule' },
-  [RouteName.sectionFiles]: { screen: NotFoundScreen, module: 'initSectionFilesModule' },
+  [RouteName.mainSections]: { screen: MainSectionsScreen, module: 'initMainSectionsModule' },
+  [RouteName.subSections]: { screen: SubSectionsScreen, module: 'initSubSectionsModule' },
+  [RouteName.sectionFiles]: { screen: SectionFilesScreen, module: 'initSectionFilesModule' },
   [RouteName.sectionFileViewer]: { screen: NotFoundScreen, module: 'initSectionFileViewerModule' },
-  [RouteName.mainTestCategories]: { screen: NotFoundScreen, module: 'initMainTestCategoriesModule' },
-  [RouteName.subTestCategories]: { screen: NotFoundScreen, module: 'initSubTestCategoriesModule' },
-  [RouteName.testCategoryTests]: { screen: NotFoundScreen, module: 'initTestCategoryTestsModule' },
+  [RouteName.mainTestCategories]: { screen: MainTestCategoriesScreen, module: 'initMainTestCategoriesModule' },
+  [RouteName.subTestCategories]: { screen: SubTestCategoriesScreen, module: 'initSubTestCategoriesModule' },
+  [RouteName.testCategoryTests]: { screen: TestCategoryTestsScreen, module: 'initTestCategoryTestsModule' },
   [RouteName.testViewer]: { screen: NotFoundScreen, module: 'initTestViewerModule' },
   [RouteName.favorites]: { screen: NotFoundScreen, module: 'initFavoritesModule' },
   [RouteName.notifications]: { screen: NotFoundScreen, module: 'initNotificationsModule' },
@@ -51,17 +65,17 @@ export interface GeneratedRoute {
   readonly module?: RouteModule;
   readonly options: StackNavigationOptions;
   /** What the navigator renders: the screen behind its module call. */
-  readonly page: AppScreen;
+  readonly page: ComponentType<RouteScreenProps>;
 }
 
 /** Runs the route's module before its screen is first built, so the screen finds its controller registered. */
-function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): AppScreen {
+function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): ComponentType<RouteScreenProps> {
   function RoutePage(props: RouteScreenProps) {
     useState(() => {
       if (module !== undefined) ServiceLocator[module]();
       return module;
     });
-    return <Screen {...props} />;
+    return <Screen {...props} routeFactory={AppRoute} />;
   }
   RoutePage.displayName = `RoutePage(${name})`;
   return RoutePage;
@@ -77,16 +91,14 @@ const generatedRoutes = Object.fromEntries(
   (Object.keys(routeTable) as KnownRouteName[]).map((name) => [name, generate(name)]),
 ) as Readonly<Record<KnownRouteName, GeneratedRoute>>;
 
-export type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
-
-export const AppRoute = {
+export const AppRoute: RouteFactory & { onGenerateRoute(name: string): GeneratedRoute } = {
   /** The page route for `name`; names the table does not know give the not-found page. */
   onGenerateRoute(name: string): GeneratedRoute {
     return generatedRoutes[resolveRouteName(name)];
   },
 
   /** Every route as screens of `Stack`: the root navigator and the main screen's content navigator share them. */
-  screens(Stack: AppStack) {
+  screens(Stack: AppStack): ReactNode {
     return Object.values(generatedRoutes).map(({ name, page, options }) => (
       <Stack.Screen key={name} name={name} component={page} options={options} />
     ));
