@@ -1,4 +1,4 @@
-import { CacheFailure, ServerFailure, type Failure } from '../core/error/failure';
+import { CacheFailure, ServerFailure, ServerFailureEnumExtension, type Failure } from '../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../core/error/outcome';
 import { RequestStateEnum } from '../core/util/enum';
 import { FavoriteFile } from '../domain/entity/favorite_file';
@@ -232,6 +232,18 @@ describe.each(rows)('$name', (row) => {
     expect(seen).toHaveLength(1);
     expect(bloc.state.requestState).toBe(RequestStateEnum.failure);
     expect(bloc.state.message).toBe(failure.message);
+    expect(row.list(bloc.state)).toEqual([row.placeholder]);
+  });
+
+  it('ends in the standard server failure when the use case throws instead of answering', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { bloc, answer, seen } = start(row);
+    answer.reject(new Error('box unreadable'));
+    await settle();
+    log.mockRestore();
+    expect(seen).toHaveLength(1);
+    expect(bloc.state.requestState).toBe(RequestStateEnum.failure);
+    expect(bloc.state.message).toBe(ServerFailureEnumExtension.failure().message);
     expect(row.list(bloc.state)).toEqual([row.placeholder]);
   });
 

@@ -1,13 +1,27 @@
-import type { Outcome } from '../../core/error/outcome';
+import { ServerFailureEnumExtension, type Failure } from '../../core/error/failure';
+import { failureOf, type Outcome } from '../../core/error/outcome';
+import { debugLog } from '../../core/util/function';
 
 /** Lets the frame already queued be built before a controller emits its result. */
 export function delayScreenChanging(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Waits for a use case's outcome, then for `delayScreenChanging`, so the emission comes a turn later. */
-export async function settleOutcome<T>(call: Promise<Outcome<T>>): Promise<Outcome<T>> {
-  const outcome = await call;
+/**
+ * Waits for a use case's outcome, then for `delayScreenChanging`, so the emission comes a turn later.
+ * An error thrown instead of an outcome still ends the request, as `unexpected`, so no screen stays loading.
+ */
+export async function settleOutcome<T>(
+  call: Promise<Outcome<T>>,
+  unexpected: () => Failure = ServerFailureEnumExtension.failure,
+): Promise<Outcome<T>> {
+  let outcome: Outcome<T>;
+  try {
+    outcome = await call;
+  } catch (error) {
+    debugLog('Use case failed without an outcome:', error);
+    outcome = failureOf(unexpected());
+  }
   await delayScreenChanging();
   return outcome;
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { CacheFailureEnumExtension } from '../../../core/error/failure';
-import { failureOf, foldOutcome, type Outcome } from '../../../core/error/outcome';
+import { foldOutcome, type Outcome } from '../../../core/error/outcome';
 import { getRoutePassedArgs, type RouteContext } from '../../../core/navigation/route_args';
 import { RequestStateEnum, WebviewStateEnum } from '../../../core/util/enum';
 import { debugLog } from '../../../core/util/function';
@@ -116,12 +116,6 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
 
   /** An error thrown by the store, instead of an outcome, still ends the request so the heart never stays loading. */
   private _settleFavoriteRequest<T>(call: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
-    const guarded = Promise.resolve()
-      .then(call)
-      .catch((error: unknown) => {
-        debugLog('Favourites store failed:', error);
-        return failureOf<T>(CacheFailureEnumExtension.failure());
-      });
-    return settleOutcome(guarded);
+    return settleOutcome(Promise.resolve().then(call), CacheFailureEnumExtension.failure);
   }
 }
