@@ -1,0 +1,38 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { AppAdBanner } from '../../../core/ads/app_ad_banner';
+import { itemIndexOfRow } from '../banner_rows';
+import { AppSize } from '../size_manager';
+
+export interface BannerListWidgetProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T) => ReactElement;
+  readonly testID?: string;
+}
+
+/**
+ * A virtualised list with a banner after every four items. A banner row asks for a new banner each
+ * time it is built, so one scrolled out of view and back gets a fresh ad.
+ */
+export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWidgetProps<T>) {
+  const rows = useMemo(() => Array.from({ length: AppAdBanner.lengthAfterAds(items.length) }, (_, row) => row), [items]);
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<number>) => {
+      const index = itemIndexOfRow(row);
+      return index === undefined ? <View testID="banner-row">{AppAdBanner.getAd()}</View> : renderItem(items[index] as T);
+    },
+    [items, renderItem],
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={String}
+      renderItem={renderRow}
+      contentContainerStyle={{
+        paddingHorizontal: AppSize.marginWidthExtraSmall,
+        paddingBottom: AppSize.marginHeightDoubleExtraSmall,
+      }}
+      testID={testID}
+    />
+  );
+}

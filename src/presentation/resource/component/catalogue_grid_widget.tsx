@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+import { UIConstant } from '../ui_constant';
+import { cardShadow } from './card_surface';
+import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+
+/** Cells are a little taller than wide. */
+const CELL_ASPECT_RATIO = 0.9;
+const LOADING_CELLS = 8;
+
+function cellSize(): { width: number; height: number } {
+  const columns = UIConstant.gridCrossAxisCount;
+  const inner = AppSize.width - 2 * AppSize.marginWidthExtraSmall - (columns - 1) * UIConstant.gridCrossAxisSpacing;
+  const width = inner / columns;
+  return { width, height: width / CELL_ASPECT_RATIO };
+}
+
+const RowGap = () => <View style={{ height: UIConstant.gridMainAxisSpacing }} />;
+
+export interface CatalogueGridWidgetProps<T> {
+  readonly items: readonly T[];
+  readonly renderCard: (item: T) => ReactElement;
+  /** Off where the grid lives in the main screen's content area and must not move under a drag. */
+  readonly scrollEnabled: boolean;
+  readonly testID?: string;
+}
+
+/** The catalogue grid: two columns, cells 0.9 wide to 1 high, one cell per entry in list order. */
+export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, testID }: CatalogueGridWidgetProps<T>) {
+  const cell = cellSize();
+  const columns = UIConstant.gridCrossAxisCount;
+  return (
+    <FlatList
+      data={items}
+      numColumns={columns}
+      key={columns}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <View style={cell}>{renderCard(item)}</View>}
+      columnWrapperStyle={columns > 1 ? { columnGap: UIConstant.gridCrossAxisSpacing } : undefined}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }}
+      scrollEnabled={scrollEnabled}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={scrollEnabled}
+      testID={testID}
+    />
+  );
+}
+
+const loadingCells = Array.from({ length: LOADING_CELLS }, (_, index) => index);
+
+/** The grids' loading look: eight empty card shapes under the shimmer. */
+export function CatalogueGridLoadingWidget({ scrollEnabled, testID }: { readonly scrollEnabled: boolean; readonly testID?: string }) {
+  return (
+    <ShimmerWidget>
+      <CatalogueGridWidget
+        items={loadingCells}
+        renderCard={() => <View style={[styles.emptyCard, cardShadow]} />}
+        scrollEnabled={scrollEnabled}
+        testID={testID}
+      />
+    </ShimmerWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyCard: { flex: 1, backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+});

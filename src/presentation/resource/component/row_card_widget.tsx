@@ -1,0 +1,70 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+import type { SvgAssetPath } from '../svg_assets';
+import { AppSize } from '../size_manager';
+import { AppSvg } from './app_svg';
+import { DirectionalIcon, type DirectionalIconName } from './directional_icon';
+import { SpacerWidget } from './spacer_widget';
+import { TappableWidget } from './tappable_widget';
+
+const TRAILING_ICON_SIZE = 24;
+
+export interface RowCardWidgetProps {
+  readonly text: string;
+  readonly picture: SvgAssetPath;
+  readonly trailingIcon: DirectionalIconName;
+  readonly onClick: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A bordered row: picture and text at the start, a pale forward icon at the end. */
+export function RowCardWidget({ text, picture, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
+  return (
+    <TappableWidget
+      onPress={onClick}
+      accessibilityLabel={text}
+      style={[
+        styles.row,
+        { paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall, paddingVertical: AppSize.paddingHeightDoubleExtraSmall },
+        style,
+      ]}
+      testID={testID}
+    >
+      <View style={styles.start}>
+        <AppSvg asset={picture} width={AppSize.iconSmall} height={AppSize.iconSmall} />
+        <SpacerWidget height={0} width={AppSize.width0_02} />
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width6 }]}>{text}</Text>
+      </View>
+      <DirectionalIcon name={trailingIcon} size={TRAILING_ICON_SIZE} color={AppTheme.colors.chevron} />
+    </TappableWidget>
+  );
+}
+
+/** A file or test row: every document shows the same picture, whatever its type. */
+export function DocumentRowWidget({ name, onClick, testID }: { readonly name: string; readonly onClick: () => void; readonly testID?: string }) {
+  return (
+    <RowCardWidget
+      text={name}
+      picture="assets/image/ic_pdf.svg"
+      trailingIcon="arrow-forward-ios"
+      onClick={onClick}
+      style={{ marginVertical: AppSize.paddingHeightTripleExtraSmall }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+
+const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
+
+/** The file and test lists' loading look: eight flat, empty row cards across the list's width, under the shimmer. */
+export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
+  return (
+    <ShimmerWidget>
+      <FlatList
+        data={PLACEHOLDER_ROWS}
+        keyExtractor={String}
+        renderItem={() => (
+          <View
+            style={[styles.row, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]}
+          />
+        )}
+        contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }}
+        testID={testID}
+      />
+    </ShimmerWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+});
