@@ -1,0 +1,14 @@
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import type { Section } from '../../../domain/entity/section';
+
+/** A section with sub-sections opens them, whatever its file count; one without opens its files, even none. */
+export function mainSectionsCardClick(section: Section): void {
+  const route = section.sub_sections_count < 1 ? RouteName.sectionFiles : RouteName.subSections;
+  AppNavigator.push(route, { data: { section } });
+}
+
+/** The card's corner count: the sub-sections when there are any, otherwise the files. */
+export function sectionCardSubtitle(section: Section): string {
+  return String(section.sub_sections_count >= 1 ? section.sub_sections_count : section.files_count);
+}

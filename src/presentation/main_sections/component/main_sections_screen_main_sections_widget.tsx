@@ -1,0 +1,19 @@
+import type { Section } from '../../../domain/entity/section';
+import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
+import { MainCardWidget } from '../../resource/component/main_card_widget';
+import { mainSectionsCardClick, sectionCardSubtitle } from './main_sections_card_click';
+
+function _sectionCard(section: Section) {
+  return (
+    <MainCardWidget
+      title={section.name}
+      subtitle={sectionCardSubtitle(section)}
+      onClick={() => mainSectionsCardClick(section)}
+    />
+  );
+}
+
+/** The main sections grid; it lives in the main screen's content area and does not move under a drag. */
+export function MainSectionsScreenMainSectionsWidget({ mainSections }: { readonly mainSections: readonly Section[] }) {
+  return <CatalogueGridWidget items={mainSections} renderCard={_sectionCard} scrollEnabled={false} testID="main-sections-grid" />;
+}
