@@ -1,0 +1,14 @@
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import type { TestCategory } from '../../../domain/entity/test_category';
+
+/** A category with sub-categories opens them, whatever its test count; one without opens its tests. */
+export function mainTestCategoriesCardClick(category: TestCategory): void {
+  const route = category.sub_categories_count < 1 ? RouteName.testCategoryTests : RouteName.subTestCategories;
+  AppNavigator.push(route, { data: { category } });
+}
+
+/** The card's corner count: the sub-categories when there are any, otherwise the tests. */
+export function testCategoryCardSubtitle(category: TestCategory): string {
+  return String(category.sub_categories_count >= 1 ? category.sub_categories_count : category.tests_count);
+}

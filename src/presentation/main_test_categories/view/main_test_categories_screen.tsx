@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { sl } from '../../../core/service_locator/locator';
+import { MainTestCategoriesScreenCategoriesBuilderWidget } from '../component/main_test_categories_screen_categories_builder_widget';
+import { MainTestCategoriesScreenBloc } from '../controller/main_test_categories_screen_bloc';
+import { MainTestCategoriesScreenGetMainTestCategoriesEvent } from '../controller/main_test_categories_screen_event';
+
+function createBloc(): MainTestCategoriesScreenBloc {
+  const bloc = sl.get(MainTestCategoriesScreenBloc);
+  bloc.add(new MainTestCategoriesScreenGetMainTestCategoriesEvent());
+  return bloc;
+}
+
+/** The test categories tab of the main screen's content area; it has no bar of its own. */
+export function MainTestCategoriesScreen() {
+  return (
+    <BlocProvider type={MainTestCategoriesScreenBloc} create={createBloc}>
+      <View style={styles.page} testID="main-test-categories-screen">
+        <MainTestCategoriesScreenCategoriesBuilderWidget />
+      </View>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
