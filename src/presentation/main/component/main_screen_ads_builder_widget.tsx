@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { useBlocState } from '../../../core/bloc/bloc_react';
+import { RequestStateEnum } from '../../../core/util/enum';
+import { CenterErrorWidget } from '../../resource/component/center_error_widget';
+import { AppSize } from '../../resource/size_manager';
+import { MainScreenBloc } from '../controller/main_screen_bloc';
+import type { MainScreenState } from '../controller/main_screen_state';
+import { MainScreenAdsLoadingWidget } from './main_screen_ads_loading_widget';
+import { MainScreenAdsWidget } from './main_screen_ads_widget';
+
+const adsRequestStateChanged = (previous: MainScreenState, next: MainScreenState): boolean =>
+  previous.adsRequestState !== next.adsRequestState;
+
+/** Picks the carousel's look; tab changes leave it alone. */
+export function MainScreenAdsBuilderWidget() {
+  const state = useBlocState(MainScreenBloc, adsRequestStateChanged);
+  switch (state.adsRequestState) {
+    case RequestStateEnum.initializing:
+    case RequestStateEnum.loading:
+      return <MainScreenAdsLoadingWidget />;
+    case RequestStateEnum.success:
+      return <MainScreenAdsWidget ads={state.ads} />;
+    case RequestStateEnum.failure:
+      return (
+        <View style={{ height: AppSize.height2 }} testID="main-screen-ads-error">
+          <CenterErrorWidget message={state.adsError} />
+        </View>
+      );
+  }
+}

@@ -1,0 +1,22 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { AppSize } from '../../resource/size_manager';
+
+const placeholder = require('../../../../assets/image/image_placeholder.jpg') as number;
+
+/** The carousel's place while the banners load: the placeholder picture with rounded corners. */
+export function MainScreenAdsLoadingWidget() {
+  return (
+    <View
+      style={[styles.box, { width: AppSize.width9, height: AppSize.height2, marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
+      testID="main-screen-ads-loading"
+    >
+      <Image source={placeholder} contentFit="fill" style={styles.fill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

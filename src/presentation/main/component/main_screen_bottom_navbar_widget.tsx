@@ -1,0 +1,78 @@
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSvg } from '../../resource/component/app_svg';
+import type { SvgAssetPath } from '../../resource/svg_assets';
+import { MainScreenBloc } from '../controller/main_screen_bloc';
+import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
+import type { MainScreenState } from '../controller/main_screen_state';
+
+/** Material's bottom navigation bar height and icon size. */
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 24;
+export const MORE_ITEM_INDEX = 3;
+
+interface NavItem {
+  readonly selectedPicture: SvgAssetPath;
+  readonly picture: SvgAssetPath;
+  readonly labelKey: string;
+}
+
+const items: readonly NavItem[] = [
+  { selectedPicture: 'assets/image/ic_home_filled.svg', picture: 'assets/image/ic_home.svg', labelKey: 'a11y_tab_sections' },
+  {
+    selectedPicture: 'assets/image/ic_pencil_ruler_filled.svg',
+    picture: 'assets/image/ic_pencil_ruler.svg',
+    labelKey: 'a11y_tab_test_categories',
+  },
+  { selectedPicture: 'assets/image/ic_favorite_filled.svg', picture: 'assets/image/ic_favorite.svg', labelKey: 'a11y_tab_favorites' },
+  { selectedPicture: 'assets/image/ic_add_circle.svg', picture: 'assets/image/ic_add_circle.svg', labelKey: 'a11y_tab_more' },
+];
+
+const screenIndexChanged = (previous: MainScreenState, next: MainScreenState): boolean =>
+  previous.screenIndex !== next.screenIndex;
+
+/** Four picture-only items; the first three pick the tab, the fourth opens the more sheet. */
+export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () => void }) {
+  const bloc = useBloc(MainScreenBloc);
+  const { screenIndex } = useBlocState(MainScreenBloc, screenIndexChanged);
+
+  const _changeSelectedScreen = (index: number) => {
+    if (index === MORE_ITEM_INDEX) onMore();
+    else bloc.add(new MainScreenBottomNavBarChangeEvent(index));
+  };
+
+  return (
+    <View style={[styles.bar, barShadow]} testID="main-screen-bottom-navbar">
+      {items.map((item, index) => {
+        const selected = index === screenIndex;
+        return (
+          <Pressable
+            key={item.labelKey}
+            accessibilityRole="button"
+            accessibilityLabel={AppLocalization.translate(item.labelKey)}
+            accessibilityState={{ selected }}
+            android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+            onPress={() => _changeSelectedScreen(index)}
+            style={styles.item}
+            testID={`bottom-navbar-item-${index}`}
+          >
+            <AppSvg asset={selected ? item.selectedPicture : item.picture} width={ICON_SIZE} height={ICON_SIZE} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The bar's elevation of 2, as a shadow cast upwards where the platform has no elevation. */
+const barShadow: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: AppTheme.bottomNavigationBar.elevation },
+  default: { boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.2)' },
+});
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: AppTheme.colors.background },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

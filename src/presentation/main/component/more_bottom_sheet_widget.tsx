@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppConfig } from '../../../core/config/app_config';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { RowCardWidget } from '../../resource/component/row_card_widget';
+import { SpacerWidget } from '../../resource/component/spacer_widget';
+import { openLink } from '../../resource/open_link';
+import { AppSize } from '../../resource/size_manager';
+import type { SvgAssetPath } from '../../resource/svg_assets';
+
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+/** Material's modal sheet takes at most 9/16 of the screen's height. */
+const MAX_HEIGHT_SHARE = 9 / 16;
+const SCRIM_COLOR = 'rgba(0, 0, 0, 0.54)';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The service web site's own origin, whatever path the content address carries. */
+function sitePage(path: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(AppConfig.contentBaseUrl)?.[0] ?? AppConfig.contentBaseUrl;
+  return `${origin}${path}`;
+}
+
+function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testID: string) {
+  return <RowCardWidget text={text} picture={picture} trailingIcon="chevron-right" onClick={onTap} testID={testID} />;
+}
+
+/**
+ * The more sheet: a modal sheet drawn inside the main screen, so pages pushed from it cover it and it
+ * is still open when the student comes back. Tapping an item leaves it open.
+ */
+export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
+  const [shown, setShown] = useState(visible);
+  // Opening mounts the sheet at once; closing unmounts it when the slide-out has finished.
+  if (visible && !shown) setShown(true);
+  const [sheetHeight, setSheetHeight] = useState(AppSize.height);
+  const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? OPEN_MS : CLOSE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!shown) return null;
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSheetHeight(layout.height);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="more-bottom-sheet">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={AppLocalization.translate('a11y_close_sheet')}
+          testID="more-bottom-sheet-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityViewIsModal
+        onLayout={onLayout}
+        style={[styles.sheet, sheetShadow, { maxHeight: AppSize.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
+        testID="more-bottom-sheet-body"
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.column,
+            {
+              marginHorizontal: AppSize.marginWidthExtraSmall,
+              marginTop: AppSize.marginHeightExtraSmall,
+              marginBottom: AppSize.marginHeightExtraSmall + insets.bottom,
+            },
+          ]}
+        >
+          {_itemCard(
+            () => AppNavigator.push(RouteName.notifications),
+            AppLocalization.translate('notifications'),
+            'assets/image/ic_notifications.svg',
+            'more-item-notifications',
+          )}
+          <SpacerWidget height={AppSize.height0_02} width={0} />
+          {_itemCard(
+            () => void openLink(sitePage('/page/8/')),
+            AppLocalization.translate('share_app'),
+            'assets/image/ic_share_app.svg',
+            'more-item-share-app',
+          )}
+          <SpacerWidget height={AppSize.height0_02} width={0} />
+          {_itemCard(
+            () => void openLink(sitePage('/page/1/')),
+            AppLocalization.translate('privacy_policy'),
+            'assets/image/ic_lock.svg',
+            'more-item-privacy-policy',
+          )}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const sheetShadow: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: AppTheme.bottomSheet.elevation },
+  default: { boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.2)' },
+});
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: SCRIM_COLOR },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.colors.background,
+    borderTopLeftRadius: AppTheme.bottomSheet.borderRadius,
+    borderTopRightRadius: AppTheme.bottomSheet.borderRadius,
+  },
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import type { RouteScreenProps } from '../../../core/navigation/route_args';
+import { sl } from '../../../core/service_locator/locator';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppbarSearchWidget } from '../../resource/component/appbar_search_widget';
+import { SpacerWidget } from '../../resource/component/spacer_widget';
+import { AppSize } from '../../resource/size_manager';
+import { LogoAppbarWidget } from '../component/logo_appbar_widget';
+import { MainScreenAdsBuilderWidget } from '../component/main_screen_ads_builder_widget';
+import { MainScreenBottomNavbarWidget } from '../component/main_screen_bottom_navbar_widget';
+import { MainScreenContent, type ContentRouteFactory } from '../component/main_screen_content';
+import { MoreBottomSheetWidget } from '../component/more_bottom_sheet_widget';
+import { MainScreenBloc } from '../controller/main_screen_bloc';
+import { MainScreenGetAdsEvent } from '../controller/main_screen_event';
+
+function createBloc(): MainScreenBloc {
+  const bloc = sl.get(MainScreenBloc);
+  bloc.add(new MainScreenGetAdsEvent());
+  return bloc;
+}
+
+/** Under the logo bar, which may scroll away, the search bar stays pinned. */
+const PINNED_SEARCH_BAR = [1];
+
+function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteFactory }) {
+  const [moreOpen, setMoreOpen] = useState(false);
+  const openMore = useCallback(() => setMoreOpen(true), []);
+  const closeMore = useCallback(() => setMoreOpen(false), []);
+  return (
+    <View style={styles.page} testID="main-screen">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+        <ScrollView stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page}>
+          <LogoAppbarWidget />
+          <AppbarSearchWidget autofocus={false} enabled={false} />
+          <View>
+            <MainScreenAdsBuilderWidget />
+            <SpacerWidget height={AppSize.height0_03} width={0} />
+            <MainScreenContent routeFactory={routeFactory} />
+          </View>
+        </ScrollView>
+        <MainScreenBottomNavbarWidget onMore={openMore} />
+      </SafeAreaView>
+      <MoreBottomSheetWidget visible={moreOpen} onClose={closeMore} />
+    </View>
+  );
+}
+
+/** The home page: banners, the tab content area and the bottom bar; the bottom of the root stack. */
+export function MainScreen({ routeFactory }: RouteScreenProps & { readonly routeFactory: ContentRouteFactory }) {
+  return (
+    <BlocProvider type={MainScreenBloc} create={createBloc}>
+      <MainScreenBody routeFactory={routeFactory} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+});
