@@ -36,7 +36,7 @@ interface RouteEntry {
 const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.initial]: { screen: InitialScreen },
   [RouteName.splash]: { screen: SplashScreen, module: 'initSplashModule' },
-  [RouteName.main]: { screen: (props) => <MainScreen {...props} routeFactory={AppRoute} />, module: 'initMainModule' },
+  [RouteName.main]: { screen: MainScreen, module: 'initMainModule' },
   [RouteName.search]: { screen: NotFoundScreen, module: 'initSearchModule' },
   [RouteName.mainSections]: { screen: MainSectionsScreen, module: 'initMainSectionsModule' },
   [RouteName.subSections]: { screen: SubSectionsScreen, module: 'initSubSectionsModule' },
