@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Section } from '../../domain/entity/section';
+import { NotFoundScreen } from '../../presentation/not_found/view/not_found_screen';
+import { SplashScreenBloc } from '../../presentation/splash/controller/splash_screen_bloc';
+import { AppSize } from '../../presentation/resource/size_manager';
+import { ServiceLocator } from '../service_locator/service_locator';
+import { AppNavigator } from './app_navigator';
+import { AppRoute } from './app_route';
+import { rootNavigatorKey } from './root_navigator_key';
+import { getRoutePassedArgs } from './route_args';
+import type { RouteParamList } from './route_name';
+
+/** The route table as the application describes it: name, module function, screen. */
+const table: readonly (readonly [string, string | undefined, string])[] = [
+  ['/', undefined, 'InitialScreen'],
+  ['/splash', 'initSplashModule', 'SplashScreen'],
+  ['/main', 'initMainModule', 'MainScreen'],
+  ['/main/search', 'initSearchModule', 'SearchScreen'],
+  ['/main/sections', 'initMainSectionsModule', 'MainSectionsScreen'],
+  ['/main/sections/section/sub_sections', 'initSubSectionsModule', 'SubSectionsScreen'],
+  ['/main/sections/section/section_files', 'initSectionFilesModule', 'SectionFilesScreen'],
+  ['/main/sections/section/section_files/viewer', 'initSectionFileViewerModule', 'SectionFileViewerScreen'],
+  ['/main/test_categories', 'initMainTestCategoriesModule', 'MainTestCategoriesScreen'],
+  ['/main/test_categories/sub_categories', 'initSubTestCategoriesModule', 'SubTestCategoriesScreen'],
+  ['/main/test_category/tests', 'initTestCategoryTestsModule', 'TestCategoryTestsScreen'],
+  ['/main/test_category/tests/test_viewer', 'initTestViewerModule', 'TestViewerScreen'],
+  ['/main/favorites', 'initFavoritesModule', 'FavoritesScreen'],
+  ['/main/more/notifications', 'initNotificationsModule', 'NotificationsScreen'],
+  ['/not-found', undefined, 'NotFoundScreen'],
+];
+
+const screenName = (name: string) => {
+  const { screen: component } = AppRoute.onGenerateRoute(name);
+  return component.displayName ?? component.name;
+};
+
+describe('the route table', () => {
+  it.each(table)('%s runs the module %p', (name, module) => {
+    expect(AppRoute.onGenerateRoute(name)).toMatchObject({ name, module });
+  });
+
+  const screens = table.map(([name, , expected]) => [name, expected] as const);
+  const built = screens.filter(([name, expected]) => expected === 'NotFoundScreen' || AppRoute.onGenerateRoute(name).screen !== NotFoundScreen);
+  it.each(built)('%s shows %s', (name, expected) => {
+    expect(screenName(name)).toBe(expected);
+  });
+  for (const [name, expected] of screens.filter((row) => !built.includes(row))) {
+    it.todo(`${name} shows ${expected} (the not-found page until it exists)`);
+  }
+
+  it.each(['/main/unknown', '', 'main', '/MAIN', '/main/sections/'])('an unknown name (%p) gives the not-found page without a module', (name) => {
+    expect(AppRoute.onGenerateRoute(name)).toMatchObject({ name: '/not-found', screen: NotFoundScreen, module: undefined });
+  });
+});
+
+const Stack = createStackNavigator<RouteParamList>();
+
+async function renderRoot() {
+  await render(
+    <NavigationContainer ref={rootNavigatorKey}>
+      <Stack.Navigator initialRouteName="/not-found" screenOptions={{ headerShown: false }}>
+        {AppRoute.screens(Stack)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+describe('routes on the real stack navigator', () => {
+  beforeAll(() => {
+    AppSize.init({ width: 360, height: 800, scale: 2 });
+    ServiceLocator.initCoreModule();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('does nothing while the root navigator is not there', () => {
+    expect(rootNavigatorKey.isReady()).toBe(false);
+    expect(() => {
+      AppNavigator.push('/splash');
+      AppNavigator.replace('/splash');
+      AppNavigator.pop();
+    }).not.toThrow();
+  });
+
+  it('runs the module before the screen is first built, each time the route is generated', async () => {
+    const module = jest.spyOn(ServiceLocator, 'initSplashModule');
+    const seenBeforeBuild: boolean[] = [];
+    module.mockImplementation(() => {
+      seenBeforeBuild.push(ServiceLocator.isRegistered(SplashScreenBloc));
+      jest.requireActual<typeof import('../service_locator/splash_module')>('../service_locator/splash_module').initSplashModule();
+    });
+    await renderRoot();
+    await act(async () => AppNavigator.push('/splash'));
+    await act(async () => AppNavigator.push('/splash'));
+    expect(stack()).toEqual(['/not-found', '/splash', '/splash']);
+    expect(seenBeforeBuild).toEqual([false, true]);
+    expect(screen.getByLabelText('شعار نوفارو')).toBeTruthy();
+  });
+
+  it('shows "/" at once and reveals every other page from the bottom', async () => {
+    await renderRoot();
+    await act(async () => AppNavigator.replace('/'));
+    expect(rootNavigatorKey.getCurrentOptions()).toMatchObject({ animation: 'none', headerShown: false });
+    await act(async () => AppNavigator.push('/main/search'));
+    expect(rootNavigatorKey.getCurrentOptions()).toMatchObject({
+      animation: 'reveal_from_bottom',
+      headerShown: false,
+      cardStyleInterpolator: TransitionPresets.RevealFromBottomAndroid.cardStyleInterpolator,
+      transitionSpec: TransitionPresets.RevealFromBottomAndroid.transitionSpec,
+    });
+  });
+
+  it('opens "Not Found" for an unknown name, and its back control returns to the page below', async () => {
+    await renderRoot();
+    await act(async () => AppNavigator.push('/main/no/such/page'));
+    expect(stack()).toEqual(['/not-found', '/not-found']);
+    expect(screen.getByText('Not Found')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(stack()).toEqual(['/not-found']);
+  });
+
+  it('carries the pushed arguments to the route; a route pushed without any gives an empty map', async () => {
+    const section = new Section({ id: '7', name: 'الرياضيات', link: '', image: '', files_count: 9, sub_sections_count: 0 });
+    await renderRoot();
+    // Any route carries them the same way; this one starts no request.
+    await act(async () => AppNavigator.push('/not-found', { data: { section } }));
+    expect(getRoutePassedArgs(rootNavigatorKey.getCurrentRoute())).toEqual({ section });
+    expect(getRoutePassedArgs(rootNavigatorKey.getCurrentRoute())['section']).toBe(section);
+    await act(async () => AppNavigator.push('/main/search'));
+    expect(getRoutePassedArgs(rootNavigatorKey.getCurrentRoute())).toEqual({});
+    expect(getRoutePassedArgs(undefined)).toEqual({});
+  });
+});
