@@ -365,8 +365,8 @@ export const IMAGES = {
 <rect width="1200" height="500" fill="url(#g)"/>
 <circle cx="180" cy="250" r="150" fill="#fff" fill-opacity="0.15"/>
 <circle cx="1080" cy="90" r="110" fill="#fff" fill-opacity="0.1"/>
-<text x="1120" y="230" text-anchor="end" direction="rtl" font-family="sans-serif" font-size="76" font-weight="bold" fill="#fff">${b.title}</text>
-<text x="1120" y="320" text-anchor="end" direction="rtl" font-family="sans-serif" font-size="44" fill="#fff">${b.subtitle}</text>
+<text x="1120" y="230" text-anchor="end" font-family="sans-serif" font-size="76" font-weight="bold" fill="#fff">${b.title}</text>
+<text x="1120" y="320" text-anchor="end" font-family="sans-serif" font-size="44" fill="#fff">${b.subtitle}</text>
 </svg>
 `,
     ]),
