@@ -1,7 +1,5 @@
 // Cold start: "/" (empty page) -> "/splash" (logo) -> "/main", in a browser that asks for English.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 const STAGES = ['initial-screen', 'splash-screen', 'main-screen', 'not-found-screen'];
 
@@ -38,10 +36,7 @@ async function waitForStage(page, predicate, what, timeout = 15000) {
 }
 
 const gone = (id) => `window.__stages?.["${id}"]?.last !== undefined`;
-// Until the main screen is built, the route table shows "/main" as the Not Found page.
-const mainScreenBuilt = existsSync(fileURLToPath(new URL('../../src/presentation/main/view/main_screen.tsx', import.meta.url)));
-const landingStage = mainScreenBuilt ? 'main-screen' : 'not-found-screen';
-const landed = `window.__stages?.["${landingStage}"] !== undefined`;
+const landed = `window.__stages?.["main-screen"] !== undefined`;
 
 export const tests = [
   {
@@ -56,7 +51,7 @@ export const tests = [
       const seen = await stages(page);
       const initial = seen['initial-screen'];
       const splash = seen['splash-screen'];
-      const main = seen[landingStage];
+      const main = seen['main-screen'];
       assert.ok(initial, 'the initial screen never showed');
       assert.ok(splash, 'the splash screen never showed');
       assert.equal(initial.text, '', 'the initial screen is empty');
@@ -64,7 +59,7 @@ export const tests = [
       assert.ok(splash.pictures >= 1 && splash.pictureWidth > 0, 'the splash screen shows its logo');
       assert.ok(splash.first - initial.first >= 400, `empty page for ${splash.first - initial.first} ms, expected about 500`);
       assert.ok(main.first - splash.first >= 900, `logo for ${main.first - splash.first} ms, expected about 1000`);
-      if (mainScreenBuilt) assert.equal(seen['not-found-screen'], undefined, 'no Not Found page on the way');
+      assert.equal(seen['not-found-screen'], undefined, 'no Not Found page on the way');
     },
   },
   {
