@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
@@ -6,6 +5,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { UIHelper } from '../ui_helper';
+import { DirectionalIcon } from './directional_icon';
 
 const ICON_SIZE = 24;
 
@@ -27,13 +27,7 @@ export function SubAppbarWidget({ title }: { readonly title: string }) {
         onPress={() => AppNavigator.pop()}
         style={[styles.leading, side]}
       >
-        {/* The glyph points left; in a right-to-left layout "back" points right. */}
-        <MaterialIcons
-          name="arrow-back-ios"
-          size={ICON_SIZE}
-          color={AppTheme.appBar.iconColor}
-          style={AppLocalization.isRtl ? styles.mirrored : undefined}
-        />
+        <DirectionalIcon name="arrow-back-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
       </Pressable>
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
         {title}
@@ -51,6 +45,5 @@ const styles = StyleSheet.create({
     elevation: AppTheme.appBar.elevation,
   },
   leading: { alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center' },
 });
