@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+
+const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
+
+/**
+ * The search and notifications loading look: eight flat, empty row cards under the shimmer. A plain
+ * column, not a virtualised list, so it can stand inside the search page's own scroll view.
+ */
+export function CardRowsLoadingWidget({ testID }: { readonly testID?: string }) {
+  return (
+    <ShimmerWidget>
+      <View style={{ width: AppSize.width, paddingHorizontal: AppSize.marginWidthExtraSmall }} testID={testID}>
+        {PLACEHOLDER_ROWS.map((row) => (
+          // A list stretches its rows across its width, so the card's own width8 gives way.
+          <View key={row} style={[styles.card, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]} />
+        ))}
+      </View>
+    </ShimmerWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+});

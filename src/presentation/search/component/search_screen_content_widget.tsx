@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppbarSearchWidget } from '../../resource/component/appbar_search_widget';
+import { SearchScreenBloc } from '../controller/search_screen_bloc';
+import { SearchScreenAppbarWidget } from './search_screen_appbar_widget';
+import { SearchScreenItemsBuilderWidget } from './search_screen_items_builder_widget';
+
+/** The back bar scrolls away; the search bar under it stays pinned. */
+const PINNED_SEARCH_BAR = [1];
+
+export function SearchScreenContentWidget() {
+  const { onSubmit } = useBloc(SearchScreenBloc);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="search-screen">
+      {/* A result tapped while the keyboard is up opens at the first tap. */}
+      <ScrollView
+        stickyHeaderIndices={PINNED_SEARCH_BAR}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <SearchScreenAppbarWidget />
+        <AppbarSearchWidget onSubmit={onSubmit} autofocus enabled />
+        <View style={styles.body}>
+          <SearchScreenItemsBuilderWidget />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  // The result area fills what the bars leave, so a failure's message sits in its middle.
+  content: { flexGrow: 1 },
+  body: { flex: 1 },
+});
