@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { sl } from '../../../core/service_locator/locator';
+import { FavoritesScreenItemsBuilderWidget } from '../component/favorites_screen_items_builder_widget';
+import { FavoritesScreenBloc } from '../controller/favorites_screen_bloc';
+import { FavoritesScreenGetFavoritesEvent } from '../controller/favorites_screen_event';
+
+function createBloc(): FavoritesScreenBloc {
+  const bloc = sl.get(FavoritesScreenBloc);
+  bloc.add(new FavoritesScreenGetFavoritesEvent());
+  return bloc;
+}
+
+/** The favourites tab of the main screen's content area; it has no bar of its own. */
+export function FavoritesScreen() {
+  return (
+    <BlocProvider type={FavoritesScreenBloc} create={createBloc}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="favorites-screen">
+        <FavoritesScreenItemsBuilderWidget />
+      </SafeAreaView>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
