@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AppStyle } from '../../../core/theme/app_style';
+import { AppTheme } from '../../../core/theme/app_theme';
+import type { Notification } from '../../../domain/entity/notification';
+import { SpacerWidget } from '../../resource/component/spacer_widget';
+import { TappableWidget } from '../../resource/component/tappable_widget';
+import { AppSize } from '../../resource/size_manager';
+
+/** A deep yellow: the bell must stay visible on the light row. */
+const BELL_COLOR = '#FBC02D';
+
+const doNothing = () => undefined;
+
+/** Read out as one item; an empty title or body is left out of the label but keeps its line. */
+const spokenLabel = ({ title, body, date }: Notification) => [title, body, date].filter((text) => text !== '').join('، ');
+
+/** A row gives touch feedback and nothing more; the link and id are not shown. */
+function _itemCard({ item }: { readonly item: Notification }) {
+  return (
+    <TappableWidget
+      onPress={doNothing}
+      accessibilityLabel={spokenLabel(item)}
+      style={[
+        styles.row,
+        {
+          paddingHorizontal: AppSize.paddingWidthTripleExtraSmall,
+          paddingVertical: AppSize.paddingHeightTripleExtraSmall,
+          marginVertical: AppSize.paddingHeightTripleExtraSmall,
+        },
+      ]}
+      testID="notification-row"
+    >
+      <MaterialIcons name="notifications" size={AppSize.iconSmall} color={BELL_COLOR} />
+      <SpacerWidget height={0} width={AppSize.width0_01} />
+      <View>
+        <Text style={[AppStyle.textBold(), { width: AppSize.width7 }]}>{item.title}</Text>
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width7 }]}>{item.body}</Text>
+        {/* Pushed to the end edge by the box, which flips with the reading direction. */}
+        <View style={[styles.dateBox, { width: AppSize.width7_5 }]}>
+          <Text style={AppStyle.textLight()}>{item.date}</Text>
+        </View>
+      </View>
+    </TappableWidget>
+  );
+}
+
+/** The notifications in the order the service sent them. */
+export function NotificationsScreenNotificationsWidget({ notifications }: { readonly notifications: readonly Notification[] }) {
+  return (
+    <FlatList
+      data={notifications}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={_itemCard}
+      contentContainerStyle={{
+        paddingHorizontal: AppSize.marginWidthExtraSmall,
+        paddingBottom: AppSize.marginHeightDoubleExtraSmall,
+      }}
+      style={{ width: AppSize.width }}
+      testID="notifications-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  dateBox: { alignItems: 'flex-end' },
+});

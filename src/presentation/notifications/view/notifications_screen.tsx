@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { sl } from '../../../core/service_locator/locator';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { NotificationsScreenAppbarWidget } from '../component/notifications_screen_appbar_widget';
+import { NotificationsScreenNotificationsBuilderWidget } from '../component/notifications_screen_notifications_builder_widget';
+import { NotificationsScreenBloc } from '../controller/notifications_screen_bloc';
+import { NotificationsScreenGetNotificationsEvent } from '../controller/notifications_screen_event';
+
+function createBloc(): NotificationsScreenBloc {
+  const bloc = sl.get(NotificationsScreenBloc);
+  bloc.add(new NotificationsScreenGetNotificationsEvent());
+  return bloc;
+}
+
+/** Asks the service anew on every visit; nothing is cached. */
+export function NotificationsScreen() {
+  return (
+    <BlocProvider type={NotificationsScreenBloc} create={createBloc}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="notifications-screen">
+        <NotificationsScreenAppbarWidget />
+        <View style={styles.body}>
+          <NotificationsScreenNotificationsBuilderWidget />
+        </View>
+      </SafeAreaView>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  body: { flex: 1 },
+});
