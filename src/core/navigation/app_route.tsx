@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { FavoritesScreen } from '../../presentation/favorites/view/favorites_screen';
 import { InitialScreen } from '../../presentation/initial/view/initial_screen';
 import { MainScreen } from '../../presentation/main/view/main_screen';
 import { MainSectionsScreen } from '../../presentation/main_sections/view/main_sections_screen';
@@ -9,6 +10,8 @@ import { SubSectionsScreen } from '../../presentation/sub_sections/view/sub_sect
 import { SubTestCategoriesScreen } from '../../presentation/sub_test_categories/view/sub_test_categories_screen';
 import { TestCategoryTestsScreen } from '../../presentation/test_category_tests/view/section_files_screen';
 import { NotFoundScreen } from '../../presentation/not_found/view/not_found_screen';
+import { NotificationsScreen } from '../../presentation/notifications/view/notifications_screen';
+import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { ServiceLocator } from '../service_locator/service_locator';
 import type { RouteScreenProps } from './route_args';
@@ -37,7 +40,7 @@ const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.initial]: { screen: InitialScreen },
   [RouteName.splash]: { screen: SplashScreen, module: 'initSplashModule' },
   [RouteName.main]: { screen: MainScreen, module: 'initMainModule' },
-  [RouteName.search]: { screen: NotFoundScreen, module: 'initSearchModule' },
+  [RouteName.search]: { screen: SearchScreen, module: 'initSearchModule' },
   [RouteName.mainSections]: { screen: MainSectionsScreen, module: 'initMainSectionsModule' },
   [RouteName.subSections]: { screen: SubSectionsScreen, module: 'initSubSectionsModule' },
   [RouteName.sectionFiles]: { screen: SectionFilesScreen, module: 'initSectionFilesModule' },
@@ -46,8 +49,8 @@ const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.subTestCategories]: { screen: SubTestCategoriesScreen, module: 'initSubTestCategoriesModule' },
   [RouteName.testCategoryTests]: { screen: TestCategoryTestsScreen, module: 'initTestCategoryTestsModule' },
   [RouteName.testViewer]: { screen: NotFoundScreen, module: 'initTestViewerModule' },
-  [RouteName.favorites]: { screen: NotFoundScreen, module: 'initFavoritesModule' },
-  [RouteName.notifications]: { screen: NotFoundScreen, module: 'initNotificationsModule' },
+  [RouteName.favorites]: { screen: FavoritesScreen, module: 'initFavoritesModule' },
+  [RouteName.notifications]: { screen: NotificationsScreen, module: 'initNotificationsModule' },
   [RouteName.notFound]: { screen: NotFoundScreen },
 };
 
