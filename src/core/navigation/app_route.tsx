@@ -76,7 +76,6 @@ function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): C
   function RoutePage(props: RouteScreenProps) {
     useState(() => {
       if (module !== undefined) ServiceLocator[module]();
-      return module;
     });
     return <Screen {...props} routeFactory={AppRoute} />;
   }

@@ -4,7 +4,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { SubAppbarWidget } from '../../resource/component/sub_appbar_widget';
 import { AppSize } from '../../resource/size_manager';
 
-export const NOT_FOUND_TEXT = 'Not Found';
+const NOT_FOUND_TEXT = 'Not Found';
 
 /** Where every unknown route name leads. */
 export function NotFoundScreen() {
