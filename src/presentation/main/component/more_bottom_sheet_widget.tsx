@@ -69,17 +69,18 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
 
   return (
     <View style={StyleSheet.absoluteFill} testID="more-bottom-sheet">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={AppLocalization.translate('a11y_close_sheet')}
-          testID="more-bottom-sheet-scrim"
-        />
-      </Animated.View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={AppLocalization.translate('a11y_close_sheet')}
+        testID="more-bottom-sheet-scrim"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
+      </Pressable>
       <Animated.View
         accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
         onLayout={onLayout}
         style={[styles.sheet, sheetShadow, { maxHeight: AppSize.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
         testID="more-bottom-sheet-body"

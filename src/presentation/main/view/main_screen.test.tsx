@@ -1,0 +1,177 @@
+import { waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { AppConfig } from '../../../core/config/app_config';
+import { ServerFailure } from '../../../core/error/failure';
+import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import { Ad } from '../../../domain/entity/ad';
+import { deferred } from '../../../../test/deferred';
+import {
+  category,
+  currentRoute,
+  flush,
+  navigate,
+  renderApp,
+  repositories,
+  resetRepositories,
+  rootStackNames,
+  screen,
+  section,
+  tap,
+} from '../../../../test/screen_harness';
+
+const banner = (n: number, link = `https://example.com/promo/${n}`) =>
+  new Ad({ link, image: `https://example.com/banner/${n}.png`, calculate_ad_views: '', clicks: 0, views: 0 });
+
+const item = (index: number) => screen.getByTestId(`bottom-navbar-item-${index}`);
+const pictureOf = (index: number) => within(item(index)).getByTestId(/^assets\/image\//).props.testID as string;
+const gone = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
+
+describe('main screen tabs', () => {
+  beforeEach(resetRepositories);
+
+  it('starts on the sections tab with the filled home picture', async () => {
+    repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 0, 3)]));
+    await renderApp();
+    expect(pictureOf(0)).toBe('assets/image/ic_home_filled.svg');
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler.svg');
+    expect(pictureOf(2)).toBe('assets/image/ic_favorite.svg');
+    expect(pictureOf(3)).toBe('assets/image/ic_add_circle.svg');
+    expect(within(screen.getByTestId('main-screen-content')).getByText('الرياضيات')).toBeTruthy();
+  });
+
+  it('swaps the content area on a tab change and rebuilds a tab it comes back to, never touching the root stack', async () => {
+    const sectionsAsked = jest.fn(() => Promise.resolve(valueOf([section('1', 'الرياضيات', 0, 3)])));
+    const categoriesAsked = jest.fn(() => Promise.resolve(valueOf([category('1', 'اختبارات الرياضيات', 4, 0)])));
+    repositories.sections.mainSections = sectionsAsked;
+    repositories.tests.mainTestCategories = categoriesAsked;
+    await renderApp();
+
+    await tap(item(1));
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+    expect(pictureOf(0)).toBe('assets/image/ic_home.svg');
+    expect(screen.getByText('اختبارات الرياضيات')).toBeTruthy();
+    await gone('main-sections-screen');
+
+    await tap(item(1));
+    expect(categoriesAsked).toHaveBeenCalledTimes(1);
+
+    await tap(item(0));
+    await gone('main-test-categories-screen');
+    expect(screen.getByText('الرياضيات')).toBeTruthy();
+    expect(sectionsAsked).toHaveBeenCalledTimes(2);
+
+    await tap(item(2));
+    expect(pictureOf(2)).toBe('assets/image/ic_favorite_filled.svg');
+    expect(rootStackNames()).toEqual([RouteName.main]);
+  });
+
+  it('covers the whole main screen, bottom bar included, with what a tab opens', async () => {
+    repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 2, 0)]));
+    await renderApp();
+    await tap(screen.getByRole('button', { name: 'فتح الرياضيات' }));
+    expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFiles]);
+    expect(screen.queryByTestId('main-screen-bottom-navbar')).toBeNull();
+  });
+});
+
+describe('main screen banners', () => {
+  beforeEach(() => {
+    resetRepositories();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the placeholder while the banners load, even across tab changes, then shows the carousel', async () => {
+    const answer = deferred<Outcome<Ad[]>>();
+    repositories.ads.ads = () => answer.promise;
+    await renderApp();
+    await tap(item(1));
+    expect(screen.getByTestId('main-screen-ads-loading')).toBeTruthy();
+
+    answer.resolve(valueOf([banner(1), banner(2)]));
+    await flush();
+    expect(screen.queryByTestId('main-screen-ads-loading')).toBeNull();
+    expect(screen.getByTestId('main-screen-ads-carousel')).toBeTruthy();
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+  });
+
+  it('shows the failure message in the banner area while the tabs keep working', async () => {
+    repositories.ads.ads = () => Promise.resolve(failureOf(new ServerFailure('لا توجد عروض الآن')));
+    await renderApp();
+    expect(within(screen.getByTestId('main-screen-ads-error')).getByText('لا توجد عروض الآن')).toBeTruthy();
+    await tap(item(1));
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+  });
+
+  it.each([
+    ['opens a banner link', 'https://example.com/promo/1', ['https://example.com/promo/1']],
+    ['ignores a link that is no address', 'عرض خاص', []],
+    ['refuses a script link', 'javascript:alert(1)', []],
+  ])('%s', async (_, link, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    repositories.ads.ads = () => Promise.resolve(valueOf([banner(1, link)]));
+    await renderApp();
+    await tap(screen.getAllByTestId('carousel-card')[0]);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('survives a launcher that cannot open the link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no application can open it'));
+    repositories.ads.ads = () => Promise.resolve(valueOf([banner(1, 'market://details?id=x')]));
+    await renderApp();
+    await tap(screen.getAllByTestId('carousel-card')[0]);
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+  });
+});
+
+describe('more sheet', () => {
+  beforeEach(() => {
+    resetRepositories();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sheetTexts = () => ['الإشعارات', 'مشاركة التطبيق', 'سياسة الخصوصية'].map((text) => within(screen.getByTestId('more-bottom-sheet')).getByText(text));
+
+  it('opens over the selected tab with its three items and closes back to that tab', async () => {
+    await renderApp();
+    await tap(item(1));
+    await tap(item(3));
+    expect(sheetTexts()).toHaveLength(3);
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+    expect(pictureOf(3)).toBe('assets/image/ic_add_circle.svg');
+
+    // Screen readers skip the scrim beside the modal sheet (they close it with their escape gesture).
+    await tap(screen.getByTestId('more-bottom-sheet-scrim', { includeHiddenElements: true }));
+    await gone('more-bottom-sheet');
+    expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+    expect(screen.getByTestId('main-test-categories-screen')).toBeTruthy();
+  });
+
+  it('stays open under the notifications page and is still there on return', async () => {
+    await renderApp();
+    await tap(item(3));
+    await tap(screen.getByTestId('more-item-notifications'));
+    expect(currentRoute()?.name).toBe(RouteName.notifications);
+    expect(screen.getByTestId('more-bottom-sheet', { includeHiddenElements: true })).toBeTruthy();
+
+    await navigate(() => AppNavigator.pop());
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteName.main));
+    expect(sheetTexts()).toHaveLength(3);
+  });
+
+  it.each([
+    ['more-item-share-app', '/page/8/'],
+    ['more-item-privacy-policy', '/page/1/'],
+  ])('%s hands %s of the service site to the launcher and stays open', async (testID, path) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderApp();
+    await tap(item(3));
+    await tap(screen.getByTestId(testID));
+    expect(openURL.mock.calls).toEqual([[`${AppConfig.contentBaseUrl}${path}`]]);
+    expect(sheetTexts()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,144 @@
+import { ServerFailure } from '../../../core/error/failure';
+import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { RouteName } from '../../../core/navigation/route_name';
+import {
+  category,
+  files,
+  flush,
+  navigate,
+  renderApp,
+  repositories,
+  resetRepositories,
+  screen,
+  section,
+  tap,
+  tests,
+} from '../../../../test/screen_harness';
+import { deferred, type Deferred } from '../../../../test/deferred';
+
+const parentSection = section('1', 'الرياضيات', 0, 2);
+const parentCategory = category('1', 'اختبارات الرياضيات', 0, 2);
+
+interface Catalogue {
+  readonly name: string;
+  /** Holds the screen's request open on `answer`. */
+  readonly hold: (answer: Deferred<Outcome<never>>) => void;
+  readonly open: () => Promise<void>;
+  readonly item: { readonly name: string };
+  readonly loading: string;
+  readonly content: string;
+  /** Whether the loading look and the content move under a drag. */
+  readonly scrolls: readonly [boolean, boolean];
+  readonly bar?: string;
+}
+
+const pending = <T,>(answer: Deferred<Outcome<never>>) => () => answer.promise as Promise<Outcome<T>>;
+
+const catalogues: Catalogue[] = [
+  {
+    name: 'main sections',
+    hold: (answer) => (repositories.sections.mainSections = pending(answer)),
+    open: async () => undefined,
+    item: section('2', 'الفيزياء', 4, 0),
+    loading: 'main-sections-loading',
+    content: 'main-sections-grid',
+    scrolls: [false, false],
+  },
+  {
+    name: 'sub-sections',
+    hold: (answer) => (repositories.sections.subSections = pending(answer)),
+    open: () => navigate(() => AppNavigator.push(RouteName.subSections, { data: { section: parentSection } })),
+    item: section('11', 'الجبر', 2, 0),
+    loading: 'sub-sections-loading',
+    content: 'sub-sections-grid',
+    scrolls: [true, true],
+    bar: parentSection.name,
+  },
+  {
+    name: 'section files',
+    hold: (answer) => (repositories.sections.sectionFiles = pending(answer)),
+    open: () => navigate(() => AppNavigator.push(RouteName.sectionFiles, { data: { section: parentSection } })),
+    item: files(1)[0],
+    loading: 'section-files-loading',
+    content: 'section-files-list',
+    scrolls: [true, true],
+    bar: parentSection.name,
+  },
+  {
+    name: 'main test categories',
+    hold: (answer) => (repositories.tests.mainTestCategories = pending(answer)),
+    open: () => tap(screen.getByTestId('bottom-navbar-item-1')),
+    item: category('2', 'اختبارات الفيزياء', 3, 0),
+    loading: 'main-test-categories-loading',
+    content: 'main-test-categories-grid',
+    scrolls: [false, true],
+  },
+  {
+    name: 'sub test categories',
+    hold: (answer) => (repositories.tests.subTestCategories = pending(answer)),
+    open: () => navigate(() => AppNavigator.push(RouteName.subTestCategories, { data: { category: parentCategory } })),
+    item: category('11', 'الهندسة', 5, 0),
+    loading: 'sub-test-categories-loading',
+    content: 'sub-test-categories-grid',
+    scrolls: [true, true],
+    bar: parentCategory.name,
+  },
+  {
+    name: 'category tests',
+    hold: (answer) => (repositories.tests.testCategoryTests = pending(answer)),
+    open: () => navigate(() => AppNavigator.push(RouteName.testCategoryTests, { data: { category: parentCategory } })),
+    item: tests(1)[0],
+    loading: 'test-category-tests-loading',
+    content: 'test-category-tests-list',
+    scrolls: [true, true],
+    bar: parentCategory.name,
+  },
+];
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const scrolls = (testID: string) => screen.getByTestId(testID).props.scrollEnabled !== false;
+
+async function openHeld(catalogue: Catalogue) {
+  const answer = deferred<Outcome<never>>();
+  catalogue.hold(answer);
+  await renderApp();
+  await catalogue.open();
+  return answer;
+}
+
+describe.each(catalogues)('the $name screen', (catalogue) => {
+  beforeEach(resetRepositories);
+
+  it('shimmers its placeholder until the answer, then shows the list', async () => {
+    const answer = await openHeld(catalogue);
+    expect(shown(catalogue.loading)).toBe(true);
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    expect(scrolls(catalogue.loading)).toBe(catalogue.scrolls[0]);
+    expect(shown(catalogue.content)).toBe(false);
+
+    answer.resolve(valueOf([catalogue.item]) as Outcome<never>);
+    await flush();
+    expect(shown(catalogue.loading)).toBe(false);
+    expect(shown(catalogue.content)).toBe(true);
+    expect(scrolls(catalogue.content)).toBe(catalogue.scrolls[1]);
+    expect(screen.getByText(catalogue.item.name)).toBeTruthy();
+  });
+
+  it('shows only the failure message and keeps its bar', async () => {
+    const answer = await openHeld(catalogue);
+    answer.resolve(failureOf(new ServerFailure('الخادم في صيانة')));
+    await flush();
+    expect(screen.getByText('الخادم في صيانة')).toBeTruthy();
+    expect(shown(catalogue.loading) || shown(catalogue.content)).toBe(false);
+    if (catalogue.bar !== undefined) expect(screen.getByText(catalogue.bar)).toBeTruthy();
+  });
+
+  it('shows nothing below the bar for an empty list', async () => {
+    const answer = await openHeld(catalogue);
+    answer.resolve(valueOf([]) as Outcome<never>);
+    await flush();
+    expect(shown(catalogue.content)).toBe(true);
+    expect(screen.queryByText(catalogue.item.name)).toBeNull();
+  });
+});
