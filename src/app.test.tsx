@@ -34,7 +34,7 @@ describe('MyApp', () => {
     const close = jest.spyOn(SplashScreenBloc.prototype, 'close');
     await render(<MyApp />);
     expect(stack()).toEqual(['/']);
-    expect(screen.getByTestId('initial_screen')).toBeTruthy();
+    expect(screen.getByTestId('initial-screen')).toBeTruthy();
     expect(AppSize.view).toBeUndefined();
 
     await advance(499);

@@ -13,7 +13,7 @@ export function InitialScreen() {
   useEffect(() => {
     void delay({ milliseconds: SPLASH_AFTER_MILLISECONDS, fun: () => AppNavigator.replace(RouteName.splash) });
   });
-  return <View style={styles.page} testID="initial_screen" />;
+  return <View style={styles.page} testID="initial-screen" />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppTheme.colors.background } });

@@ -9,7 +9,7 @@ const NOT_FOUND_TEXT = 'Not Found';
 /** Where every unknown route name leads. */
 export function NotFoundScreen() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="not-found-screen">
       <SubAppbarWidget title="" />
       <View style={styles.body}>
         <Text

@@ -31,7 +31,7 @@ function SplashScreenContentWidget() {
     if (state.goMain) AppNavigator.replace(RouteName.main);
   });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="splash-screen">
       <View style={{ marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge }}>
         <AppSvg
           asset="assets/image/ic_logo.svg"
