@@ -1,0 +1,44 @@
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppSize } from '../size_manager';
+
+/**
+ * Where a page that failed to load stood: the message centred, and a pull down (always possible,
+ * however short the content) starts the retry. The indicator never waits for the retry.
+ */
+export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
+  const retry = () => {
+    void onRefresh();
+  };
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={false} onRefresh={retry} colors={[AppTheme.colors.primary]} tintColor={AppTheme.colors.primary} />}
+      testID="webview-error"
+    >
+      <Text style={[AppTheme.textTheme.bodyMedium, styles.message]}>{AppLocalization.translate('no_internet_error')}</Text>
+      {/* Browsers have no pull-to-refresh, so there the retry is also a visible button. */}
+      {Platform.OS === 'web' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={retry}
+          style={[styles.button, { marginTop: AppSize.marginHeightDoubleExtraSmall, padding: AppSize.paddingWidthTripleExtraSmall }]}
+          testID="webview-error-retry"
+        >
+          <Text style={[AppTheme.textButton.textStyle, styles.buttonText]}>{AppLocalization.translate('retry')}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+  button: { borderRadius: 8 },
+  buttonText: { color: AppTheme.colors.primary },
+});

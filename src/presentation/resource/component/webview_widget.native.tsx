@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { debugLog } from '../../../core/util/function';
+import { openLink } from '../open_link';
+import type { WebviewController } from './webview_controller';
+import { decideNavigation } from './webview_navigation_policy';
+import { webviewDebuggingEnabled } from './webview_preparation';
+import type { WebviewWidgetProps } from './webview_widget_props';
+
+/** Every origin reaches the policy: outside this list the library would hand the link to the system itself. */
+const ALL_ORIGINS = ['*'];
+
+// The class's props default to `WebViewProps & undefined`, which is never; name the extra props as none.
+const PageView = WebView<object>;
+
+const isLoadError = (event: WebViewNavigationEvent | WebViewErrorEvent): event is WebViewErrorEvent => 'code' in event.nativeEvent;
+
+const percent = (progress: number) => Math.min(100, Math.max(0, Math.round(progress * 100)));
+
+/** The embedded page: scripts on, media without a tap, and links to other applications sent to the system. */
+export function WebviewWidget({
+  url,
+  onWebviewCreated,
+  onWebviewLoadError,
+  onWebviewProgressChanged,
+  onWebviewLoadStart,
+  onWebviewLoadStop,
+}: WebviewWidgetProps) {
+  const view = useRef<WebView<object>>(null);
+  const controller = useMemo<WebviewController>(() => ({ reload: () => view.current?.reload() }), []);
+
+  useEffect(() => {
+    onWebviewCreated(controller);
+  }, [controller, onWebviewCreated]);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    debugLog(`navigation url: ${request.url ?? ''}`);
+    const { allow, launch } = decideNavigation(request, url);
+    if (launch !== undefined) void openLink(launch);
+    return allow;
+  };
+
+  // Android reports a failed load as finished first; only a real finish is a load stop.
+  const onLoadEnd = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+    if (!isLoadError(event)) onWebviewLoadStop(controller, event.nativeEvent.url);
+  };
+
+  const onError = ({ nativeEvent }: WebViewErrorEvent) => {
+    debugLog(`WebView is error (error : ${nativeEvent.description})`);
+    onWebviewLoadError(controller, nativeEvent.url, nativeEvent.code, nativeEvent.description);
+  };
+
+  const onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    const progress = percent(nativeEvent.progress);
+    debugLog(`WebView loading progress (${progress})`);
+    onWebviewProgressChanged(controller, progress);
+  };
+
+  return (
+    <PageView
+      ref={view}
+      source={{ uri: url }}
+      style={styles.view}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically
+      mediaPlaybackRequiresUserAction={false}
+      webviewDebuggingEnabled={webviewDebuggingEnabled}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={({ nativeEvent }) => onWebviewLoadStart(controller, nativeEvent.url)}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onLoadProgress={onLoadProgress}
+      testID="webview"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppSize } from '../size_manager';
+import type { WebviewController } from './webview_controller';
+// Jest picks the phone twin for './webview_widget'; the browser twin is named outright.
+import { WebviewWidget } from './webview_widget.web';
+
+const PAGE = 'https://drive.google.com/file/d/XYZ/preview';
+
+beforeAll(() => AppSize.init({ width: 360, height: 800, scale: 2 }));
+
+async function renderFrame(url: string) {
+  const reports: string[] = [];
+  let controller: WebviewController | undefined;
+  const props = {
+    onWebviewCreated: (c: WebviewController) => {
+      controller = c;
+      reports.push('created');
+    },
+    onWebviewLoadError: (_: WebviewController, __: string | undefined, code: number) => reports.push(`error ${code}`),
+    onWebviewProgressChanged: () => reports.push('progress'),
+    onWebviewLoadStart: () => reports.push('start'),
+    onWebviewLoadStop: () => reports.push('stop'),
+  };
+  await render(<WebviewWidget url={url} {...props} />);
+  return { reports, reload: () => act(() => controller?.reload()) };
+}
+
+const frame = () => screen.container.queryAll((node) => node.type === 'iframe')[0] ?? null;
+
+describe('WebviewWidget in a browser', () => {
+  it('frames the address, reports itself and the load start at once, and the load stop on the load event', async () => {
+    const { reports } = await renderFrame(PAGE);
+    expect(frame()?.props).toMatchObject({ src: PAGE, title: 'محتوى الصفحة' });
+    expect(frame()?.props.sandbox).not.toContain('allow-top-navigation');
+    expect(reports).toEqual(['created', 'start']);
+    await act(() => frame()?.props.onLoad());
+    expect(reports).toEqual(['created', 'start', 'stop']);
+  });
+
+  it.each(['intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/passwd', ''])(
+    'reports %p as a failed load, without a frame, on every reload',
+    async (url) => {
+      const { reports, reload } = await renderFrame(url);
+      expect(frame()).toBeNull();
+      await reload();
+      expect(reports).toEqual(['created', 'start', 'error -1', 'start', 'error -1']);
+    },
+  );
+
+  it('reports nothing once it has left the screen', async () => {
+    const { reports, reload } = await renderFrame('mailto:office@school.example');
+    await screen.unmount();
+    await reload();
+    expect(reports).toEqual(['created', 'start', 'error -1']);
+  });
+});
