@@ -1,0 +1,81 @@
+import { waitFor, within } from '@testing-library/react-native';
+import { currentArgs, renderApp, resetRepositories, rootStackNames, screen, tap } from '../../../../test/screen_harness';
+import { RouteName } from '../../../core/navigation/route_name';
+import { CacheManager } from '../../../data/cache/cache_manager';
+import { FavoriteLocalDatasourceImpl } from '../../../data/datasource/local/favorite_local_datasource';
+import { FavoriteRepositoryImpl } from '../../../data/repository/favorite_repository_impl';
+import { FavoriteFile } from '../../../domain/entity/favorite_file';
+import { AddFavoriteFileRequest } from '../../../domain/entity/request/add_favorite_file_request';
+import { SectionFile } from '../../../domain/entity/section_file';
+
+const favorite = (id: string, name: string, type = 'pdf') =>
+  new FavoriteFile({
+    id,
+    name,
+    link: `https://drive.example/file/d/${id}/view?usp=sharing`,
+    type,
+    iframe_url: `https://drive.example/file/d/${id}/preview`,
+    image: `https://img.example/${id}.png`,
+  });
+
+/** Favourites go into the device's real box, as the viewer's heart puts them there. */
+async function addFavorites(...favorites: FavoriteFile[]) {
+  const store = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(CacheManager.instance));
+  for (const file of favorites) await store.addFavoriteFile(new AddFavoriteFileRequest(file));
+}
+
+const tab = (name: string) => screen.getByRole('button', { name });
+/** Waits until the sections tab has left the content area, so its leaving ends inside the test. */
+async function openFavoritesTab() {
+  await tap(tab('المفضلة'));
+  await waitFor(() => expect(screen.queryByTestId('main-sections-screen', { includeHiddenElements: true })).toBeNull());
+}
+const favoritesBody = () => within(screen.getByTestId('favorites-screen'));
+const cardTitles = () =>
+  favoritesBody()
+    .queryAllByRole('button')
+    .map((card) => card.props.accessibilityLabel as string);
+
+beforeEach(resetRepositories);
+afterEach(async () => {
+  const box = CacheManager.instance.call();
+  await box.remove('favorites');
+  await box.remove('favorites_ids');
+});
+
+describe('the favourites tab', () => {
+  it('shows nothing at all for an empty store: no card, no message', async () => {
+    await renderApp();
+    await openFavoritesTab();
+    expect(favoritesBody().getByTestId('favorites-grid')).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+    expect(favoritesBody().queryByTestId('favorites-loading')).toBeNull();
+    expect(favoritesBody().queryByText(/\S/)).toBeNull();
+  });
+
+  it('shows one card per favourite, oldest first; one added later shows last once the tab is opened again', async () => {
+    await renderApp();
+    await addFavorites(favorite('3', 'الدائرة وخواصها'), favorite('1', 'المصفوفات والمحددات'));
+    await openFavoritesTab();
+    expect(cardTitles()).toEqual(['فتح الدائرة وخواصها', 'فتح المصفوفات والمحددات']);
+
+    await addFavorites(favorite('2', 'التكامل المحدد وتطبيقاته'));
+    expect(cardTitles()).toHaveLength(2);
+    await tap(tab('الأقسام'));
+    await openFavoritesTab();
+    expect(cardTitles()).toEqual(['فتح الدائرة وخواصها', 'فتح المصفوفات والمحددات', 'فتح التكامل المحدد وتطبيقاته']);
+  });
+
+  it.each(['pdf', ''])('a card opens the file viewer over the main screen with all six fields (type %j)', async (type) => {
+    const tapped = favorite('9', 'شرح الدوال وتمثيلها البياني', type);
+    await renderApp();
+    await addFavorites(favorite('4', 'حساب المثلثات'), tapped);
+    await openFavoritesTab();
+
+    await tap(favoritesBody().getByRole('button', { name: `فتح ${tapped.name}` }));
+    expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFileViewer]);
+    const file = currentArgs()?.file;
+    expect(file).toBeInstanceOf(SectionFile);
+    expect({ ...(file as SectionFile) }).toEqual({ ...tapped });
+  });
+});
