@@ -35,6 +35,7 @@ describe('HiveClient', () => {
     ['a JSON text', '[{"id":"1"}]'],
     ['a text that looks like a number', '600'],
     ['an empty text', ''],
+    ['a text that starts with the integer mark', '\u0001i5'],
     ['an integer', 1_700_000_000],
     ['a negative integer', -5],
   ])('reads back %s with its own type', async (_name, value) => {
@@ -53,7 +54,7 @@ describe('HiveClient', () => {
     await expect(client.read('key')).resolves.toBeUndefined();
   });
 
-  it.each(['[1,2]', 'i12.5', 'x1', ''])('reports a stored value it did not write (%p) as a CacheException', async (raw) => {
+  it.each(['\u0001i12.5', '\u0001i', '\u0001x1', '\u0001'])('reports a marked value it did not write (%p) as a CacheException', async (raw) => {
     const { client, box } = await openClient();
     box.set('foreign', raw);
     await expect(client.read('foreign')).rejects.toBeInstanceOf(CacheException);

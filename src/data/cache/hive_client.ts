@@ -4,20 +4,23 @@ import { CacheClient, type CacheValue } from './cache_client';
 import { openHiveBox } from './hive_box';
 
 // MMKV keeps strings and numbers in different native encodings and cannot tell which one a key
-// holds, so every value is stored as one tagged string and read back with its own type.
-const TEXT_TAG = 't';
-const INTEGER_TAG = 'i';
+// holds, so every value is stored as a string: a text as it stands (a long list is not copied), an
+// integer behind a mark no JSON text starts with. A text that itself starts with the mark is marked too.
+const MARK = '\u0001';
+const TEXT_TAG = `${MARK}t`;
+const INTEGER_TAG = `${MARK}i`;
 const INTEGER_TEXT = /^-?\d{1,16}$/;
 
 function encode(value: CacheValue): string {
-  if (typeof value === 'string') return TEXT_TAG + value;
+  if (typeof value === 'string') return value.startsWith(MARK) ? TEXT_TAG + value : value;
   if (!Number.isSafeInteger(value)) throw new CacheException();
   return INTEGER_TAG + String(value);
 }
 
-/** A value this box did not write is a CacheException: never served, never taken for absent. */
+/** A marked value this box did not write is a CacheException: never served, never taken for absent. */
 function decode(stored: string): CacheValue {
-  const rest = stored.slice(1);
+  if (!stored.startsWith(MARK)) return stored;
+  const rest = stored.slice(TEXT_TAG.length);
   if (stored.startsWith(TEXT_TAG)) return rest;
   if (stored.startsWith(INTEGER_TAG) && INTEGER_TEXT.test(rest)) return Number(rest);
   throw new CacheException();

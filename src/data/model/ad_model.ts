@@ -1,4 +1,4 @@
-import { Ad } from '../../domain/entity/ad';
+import type { Ad } from '../../domain/entity/ad';
 import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 const adFormat = jsonObject({
@@ -9,15 +9,30 @@ const adFormat = jsonObject({
   views: jsonInteger,
 });
 
-export interface AdJson {
+export type AdJson = {
   link: string;
   image: string;
   calculate_ad_views: string;
   clicks: number;
   views: number;
-}
+};
 
-export class AdModel extends Ad {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class AdModel implements Ad {
+  readonly link: string;
+  readonly image: string;
+  readonly calculate_ad_views: string;
+  readonly clicks: number;
+  readonly views: number;
+
+  constructor(fields: AdJson) {
+    this.link = fields.link;
+    this.image = fields.image;
+    this.calculate_ad_views = fields.calculate_ad_views;
+    this.clicks = fields.clicks;
+    this.views = fields.views;
+  }
+
   static fromJson(json: unknown): AdModel {
     return new AdModel(decodeJson(adFormat, json));
   }

@@ -1,4 +1,4 @@
-import { FavoriteFile } from '../../domain/entity/favorite_file';
+import type { FavoriteFile } from '../../domain/entity/favorite_file';
 import { decodeJson, jsonObject, jsonText } from './json_decoder';
 
 const favoriteFileFormat = jsonObject({
@@ -10,16 +10,33 @@ const favoriteFileFormat = jsonObject({
   image: jsonText,
 });
 
-export interface FavoriteFileJson {
+export type FavoriteFileJson = {
   id: string;
   name: string;
   link: string;
   type: string;
   iframe_url: string;
   image: string;
-}
+};
 
-export class FavoriteFileModel extends FavoriteFile {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class FavoriteFileModel implements FavoriteFile {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly type: string;
+  readonly iframe_url: string;
+  readonly image: string;
+
+  constructor(fields: FavoriteFileJson) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.type = fields.type;
+    this.iframe_url = fields.iframe_url;
+    this.image = fields.image;
+  }
+
   static fromJson(json: unknown): FavoriteFileModel {
     return new FavoriteFileModel(decodeJson(favoriteFileFormat, json));
   }

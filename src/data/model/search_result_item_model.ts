@@ -1,4 +1,4 @@
-import { SearchResultItem } from '../../domain/entity/search_result_item';
+import type { SearchResultItem } from '../../domain/entity/search_result_item';
 import { decodeJson, jsonObject, jsonText } from './json_decoder';
 
 const searchResultItemFormat = jsonObject({
@@ -9,8 +9,22 @@ const searchResultItemFormat = jsonObject({
   image: jsonText,
 });
 
-/** Read only: hits are never stored. */
-export class SearchResultItemModel extends SearchResultItem {
+/** Read only: hits are never stored. A plain class, as a subclass costs a slow super call per element once transpiled. */
+export class SearchResultItemModel implements SearchResultItem {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly iframe_url: string;
+  readonly image: string;
+
+  constructor(fields: SearchResultItem) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.iframe_url = fields.iframe_url;
+    this.image = fields.image;
+  }
+
   static fromJson(json: unknown): SearchResultItemModel {
     return new SearchResultItemModel(decodeJson(searchResultItemFormat, json));
   }

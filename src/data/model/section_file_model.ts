@@ -1,4 +1,4 @@
-import { SectionFile } from '../../domain/entity/section_file';
+import type { SectionFile } from '../../domain/entity/section_file';
 import { decodeJson, jsonObject, jsonText } from './json_decoder';
 
 const sectionFileFormat = jsonObject({
@@ -10,16 +10,33 @@ const sectionFileFormat = jsonObject({
   image: jsonText,
 });
 
-export interface SectionFileJson {
+export type SectionFileJson = {
   id: string;
   name: string;
   link: string;
   type: string;
   iframe_url: string;
   image: string;
-}
+};
 
-export class SectionFileModel extends SectionFile {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class SectionFileModel implements SectionFile {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly type: string;
+  readonly iframe_url: string;
+  readonly image: string;
+
+  constructor(fields: SectionFileJson) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.type = fields.type;
+    this.iframe_url = fields.iframe_url;
+    this.image = fields.image;
+  }
+
   static fromJson(json: unknown): SectionFileModel {
     return new SectionFileModel(decodeJson(sectionFileFormat, json));
   }

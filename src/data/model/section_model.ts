@@ -1,4 +1,4 @@
-import { Section } from '../../domain/entity/section';
+import type { Section } from '../../domain/entity/section';
 import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 const sectionFormat = jsonObject({
@@ -10,16 +10,33 @@ const sectionFormat = jsonObject({
   sub_sections_count: jsonInteger,
 });
 
-export interface SectionJson {
+export type SectionJson = {
   id: string;
   name: string;
   link: string;
   image: string;
   files_count: number;
   sub_sections_count: number;
-}
+};
 
-export class SectionModel extends Section {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class SectionModel implements Section {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly image: string;
+  readonly files_count: number;
+  readonly sub_sections_count: number;
+
+  constructor(fields: SectionJson) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.image = fields.image;
+    this.files_count = fields.files_count;
+    this.sub_sections_count = fields.sub_sections_count;
+  }
+
   static fromJson(json: unknown): SectionModel {
     return new SectionModel(decodeJson(sectionFormat, json));
   }

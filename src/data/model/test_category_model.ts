@@ -1,4 +1,4 @@
-import { TestCategory } from '../../domain/entity/test_category';
+import type { TestCategory } from '../../domain/entity/test_category';
 import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 const testCategoryFormat = jsonObject({
@@ -10,16 +10,33 @@ const testCategoryFormat = jsonObject({
   sub_categories_count: jsonInteger,
 });
 
-export interface TestCategoryJson {
+export type TestCategoryJson = {
   id: string;
   name: string;
   link: string;
   image: string;
   tests_count: number;
   sub_categories_count: number;
-}
+};
 
-export class TestCategoryModel extends TestCategory {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class TestCategoryModel implements TestCategory {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly image: string;
+  readonly tests_count: number;
+  readonly sub_categories_count: number;
+
+  constructor(fields: TestCategoryJson) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.image = fields.image;
+    this.tests_count = fields.tests_count;
+    this.sub_categories_count = fields.sub_categories_count;
+  }
+
   static fromJson(json: unknown): TestCategoryModel {
     return new TestCategoryModel(decodeJson(testCategoryFormat, json));
   }

@@ -1,16 +1,29 @@
-import { Test } from '../../domain/entity/test';
+import type { Test } from '../../domain/entity/test';
 import { decodeJson, jsonObject, jsonText } from './json_decoder';
 
 const testFormat = jsonObject({ id: jsonText, name: jsonText, link: jsonText, image: jsonText });
 
-export interface TestJson {
+export type TestJson = {
   id: string;
   name: string;
   link: string;
   image: string;
-}
+};
 
-export class TestModel extends Test {
+/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
+export class TestModel implements Test {
+  readonly id: string;
+  readonly name: string;
+  readonly link: string;
+  readonly image: string;
+
+  constructor(fields: TestJson) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.link = fields.link;
+    this.image = fields.image;
+  }
+
   static fromJson(json: unknown): TestModel {
     return new TestModel(decodeJson(testFormat, json));
   }
