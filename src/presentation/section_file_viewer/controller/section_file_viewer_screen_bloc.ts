@@ -46,7 +46,8 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
     this._routeFile = file;
   }
 
-  private get _file(): SectionFile {
+  /** The route's file; the screen's bar reads it from the first frame on, before the state holds it. */
+  get _file(): SectionFile {
     if (this._routeFile === undefined) throw new Error('getArgs must run before the file is read');
     return this._routeFile;
   }

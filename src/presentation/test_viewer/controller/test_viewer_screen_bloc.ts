@@ -21,7 +21,8 @@ export class TestViewerScreenBloc extends WebviewScreenBloc<TestViewerScreenEven
     this._routeTest = test;
   }
 
-  private get _test(): Test {
+  /** The route's test; the screen's bar reads it from the first frame on, before the state holds it. */
+  get _test(): Test {
     if (this._routeTest === undefined) throw new Error('getArgs must run before the test is read');
     return this._routeTest;
   }

@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { RequestStateEnum } from '../../../core/util/enum';
+import { FavoriteFile } from '../../../domain/entity/favorite_file';
+import { share } from '../../resource/share';
+import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
+import { SectionFileViewerScreenAddFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent } from '../controller/section_file_viewer_screen_event';
+import type { SectionFileViewerScreenState } from '../controller/section_file_viewer_screen_state';
+
+/** Material's bottom navigation bar height and icon size. */
+const BOTTOM_NAVBAR_HEIGHT = 56;
+const ICON_SIZE = 24;
+const FAVORITE_ITEM = 0;
+const SHARE_ITEM = 1;
+
+const isFavoriteRequestChanged = (previous: SectionFileViewerScreenState, next: SectionFileViewerScreenState): boolean =>
+  previous.isFavoriteRequest !== next.isFavoriteRequest;
+
+/** The first item is the selected one for good, so it wears the selected colour. */
+function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScreenState) {
+  switch (isFavoriteRequest) {
+    case RequestStateEnum.initializing:
+    case RequestStateEnum.loading:
+      return <ActivityIndicator size="small" color={AppTheme.bottomNavigationBar.unselectedItemColor} testID="favorite-icon-loading" />;
+    case RequestStateEnum.success:
+    case RequestStateEnum.failure: {
+      const filled = isFavoriteRequest === RequestStateEnum.success && isFavorite;
+      return (
+        <MaterialIcons
+          name={filled ? 'favorite' : 'favorite-border'}
+          size={ICON_SIZE}
+          color={AppTheme.bottomNavigationBar.selectedItemColor}
+          testID={filled ? 'favorite-icon-filled' : 'favorite-icon-outlined'}
+        />
+      );
+    }
+  }
+}
+
+/** Redraws only when a favourite request starts or ends; its label says what a tap will do. */
+function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
+  const state = useBlocState(SectionFileViewerScreenBloc, isFavoriteRequestChanged);
+  const busy = state.isFavoriteRequest === RequestStateEnum.initializing || state.isFavoriteRequest === RequestStateEnum.loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalization.translate(state.isFavorite ? 'a11y_favorite_remove' : 'a11y_favorite_add')}
+      accessibilityState={{ busy }}
+      android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+      onPress={onPress}
+      style={styles.item}
+      testID="file-viewer-favorite"
+    >
+      {_favoriteIcon(state)}
+    </Pressable>
+  );
+}
+
+/** The favourite and share items; the download button floats over the middle. */
+export function SectionFileViewerScreenBottomNavbarWidget() {
+  const bloc = useBloc(SectionFileViewerScreenBloc);
+
+  // A tap reads the state of that moment and is never held back by a running request.
+  const _changeSelectedScreen = async (index: number): Promise<void> => {
+    const file = bloc._file;
+    if (index === FAVORITE_ITEM) {
+      if (bloc.state.isFavorite) bloc.add(new SectionFileViewerScreenRemoveFavoriteEvent(file.id));
+      else bloc.add(new SectionFileViewerScreenAddFavoriteEvent(
+            new FavoriteFile({ id: file.id, name: file.name, link: file.link, type: file.type, iframe_url: file.iframe_url, image: file.image }),
+          ));
+    } else if (index === SHARE_ITEM) {
+      await share({ title: file.name, text: file.name, link: file.link, chooserTitle: file.name });
+    }
+  };
+
+  return (
+    <View style={[styles.bar, barShadow]} testID="file-viewer-bottom-navbar">
+      <FavoriteItem onPress={() => void _changeSelectedScreen(FAVORITE_ITEM)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={AppLocalization.translate('a11y_share')}
+        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        onPress={() => void _changeSelectedScreen(SHARE_ITEM)}
+        style={styles.item}
+        testID="file-viewer-share"
+      >
+        <MaterialIcons name="share" size={ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The bar's elevation, as a shadow cast upwards where the platform has no elevation. */
+const barShadow: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: AppTheme.bottomNavigationBar.elevation },
+  default: { boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.2)' },
+});
+
+const styles = StyleSheet.create({
+  bar: { height: BOTTOM_NAVBAR_HEIGHT, flexDirection: 'row', backgroundColor: AppTheme.colors.background },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
+import { SectionFileViewerScreenAppbarWidget } from './section_file_viewer_screen_appbar_widget';
+import { SectionFileViewerScreenBottomNavbarWidget } from './section_file_viewer_screen_bottom_navbar_widget';
+import { SectionFileViewerScreenFileViewerBuilderWidget } from './section_file_viewer_screen_file_viewer_builder_widget';
+
+/** Material's floating action button. */
+const FAB_SIZE = 56;
+const FAB_ICON_SIZE = 24;
+
+/** Always enabled; opens the file's direct-download address in another application. */
+function DownloadButton() {
+  const bloc = useBloc(SectionFileViewerScreenBloc);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalization.translate('a11y_download')}
+      android_ripple={{ color: AppTheme.colors.primaryLight, borderless: true }}
+      onPress={() => void bloc.downloadFile()}
+      style={({ pressed }) => [styles.fab, fabShadow, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+      testID="file-viewer-download"
+    >
+      <MaterialIcons name="cloud-download" size={FAB_ICON_SIZE} color={AppTheme.colors.background} />
+    </Pressable>
+  );
+}
+
+/** The bar, the page, and the bottom bar with the download button docked in its middle. */
+export function SectionFileViewerScreenContentWidget() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="section-file-viewer-screen">
+      <SectionFileViewerScreenAppbarWidget />
+      <View style={styles.body}>
+        <SectionFileViewerScreenFileViewerBuilderWidget />
+      </View>
+      <View>
+        <SectionFileViewerScreenBottomNavbarWidget />
+        {/* Centred on the bar's top edge; the wrapper spans the width so centring follows neither direction. */}
+        <View style={styles.fabDock}>
+          <DownloadButton />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const fabShadow: ViewStyle = Platform.select<ViewStyle>({
+  android: { elevation: 6 },
+  default: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  body: { flex: 1 },
+  fabDock: { position: 'absolute', left: 0, right: 0, top: -FAB_SIZE / 2, alignItems: 'center', pointerEvents: 'box-none' },
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colors.primary,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+});

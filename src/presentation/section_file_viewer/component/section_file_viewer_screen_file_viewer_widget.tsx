@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { WebviewWidget } from '../../resource/component/webview_widget';
+import { AppSize } from '../../resource/size_manager';
+import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
+
+/** Behind Drive's viewer, so its letterboxing reads as one dark page. */
+const BACKDROP = '#1A1A1A';
+
+/** Drive's sharing address opens its preview page; only the first "?usp=sharing" goes. */
+const pageAddressOf = (iframeUrl: string): string => iframeUrl.replace('?usp=sharing', '');
+
+export function SectionFileViewerScreenFileViewerWidget() {
+  const bloc = useBloc(SectionFileViewerScreenBloc);
+  return (
+    <View style={[styles.backdrop, { paddingBottom: AppSize.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
+      <WebviewWidget
+        url={pageAddressOf(bloc._file.iframe_url)}
+        onWebviewCreated={bloc.onWebviewCreated}
+        onWebviewLoadError={bloc.onWebviewLoadError}
+        onWebviewProgressChanged={bloc.onWebviewProgressChanged}
+        onWebviewLoadStart={bloc.onWebviewLoadStart}
+        onWebviewLoadStop={bloc.onWebviewLoadStop}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: BACKDROP } });

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { AppAdInterstitial } from '../../../core/ads/app_ad_interstitial';
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { WebviewWidget } from '../../resource/component/webview_widget';
+import { TestViewerScreenBloc } from '../controller/test_viewer_screen_bloc';
+
+/** The test's page; each time it is put into the screen it asks for the interstitial, which shows only when one is ready. */
+export function TestViewerScreenTestViewerWidget() {
+  const bloc = useBloc(TestViewerScreenBloc);
+  useEffect(() => {
+    AppAdInterstitial.show();
+  }, []);
+  return (
+    <WebviewWidget
+      url={bloc._test.link}
+      onWebviewCreated={bloc.onWebviewCreated}
+      onWebviewLoadError={bloc.onWebviewLoadError}
+      onWebviewProgressChanged={bloc.onWebviewProgressChanged}
+      onWebviewLoadStart={bloc.onWebviewLoadStart}
+      onWebviewLoadStop={bloc.onWebviewLoadStop}
+    />
+  );
+}
