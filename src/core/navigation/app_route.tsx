@@ -5,6 +5,7 @@ import { InitialScreen } from '../../presentation/initial/view/initial_screen';
 import { MainScreen } from '../../presentation/main/view/main_screen';
 import { MainSectionsScreen } from '../../presentation/main_sections/view/main_sections_screen';
 import { MainTestCategoriesScreen } from '../../presentation/main_test_categories/view/main_test_categories_screen';
+import { SectionFileViewerScreen } from '../../presentation/section_file_viewer/view/section_file_viewer_screen';
 import { SectionFilesScreen } from '../../presentation/section_files/view/section_files_screen';
 import { SubSectionsScreen } from '../../presentation/sub_sections/view/sub_sections_screen';
 import { SubTestCategoriesScreen } from '../../presentation/sub_test_categories/view/sub_test_categories_screen';
@@ -13,6 +14,7 @@ import { NotFoundScreen } from '../../presentation/not_found/view/not_found_scre
 import { NotificationsScreen } from '../../presentation/notifications/view/notifications_screen';
 import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
+import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
 import { ServiceLocator } from '../service_locator/service_locator';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
@@ -44,11 +46,11 @@ const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.mainSections]: { screen: MainSectionsScreen, module: 'initMainSectionsModule' },
   [RouteName.subSections]: { screen: SubSectionsScreen, module: 'initSubSectionsModule' },
   [RouteName.sectionFiles]: { screen: SectionFilesScreen, module: 'initSectionFilesModule' },
-  [RouteName.sectionFileViewer]: { screen: NotFoundScreen, module: 'initSectionFileViewerModule' },
+  [RouteName.sectionFileViewer]: { screen: SectionFileViewerScreen, module: 'initSectionFileViewerModule' },
   [RouteName.mainTestCategories]: { screen: MainTestCategoriesScreen, module: 'initMainTestCategoriesModule' },
   [RouteName.subTestCategories]: { screen: SubTestCategoriesScreen, module: 'initSubTestCategoriesModule' },
   [RouteName.testCategoryTests]: { screen: TestCategoryTestsScreen, module: 'initTestCategoryTestsModule' },
-  [RouteName.testViewer]: { screen: NotFoundScreen, module: 'initTestViewerModule' },
+  [RouteName.testViewer]: { screen: TestViewerScreen, module: 'initTestViewerModule' },
   [RouteName.favorites]: { screen: FavoritesScreen, module: 'initFavoritesModule' },
   [RouteName.notifications]: { screen: NotificationsScreen, module: 'initNotificationsModule' },
   [RouteName.notFound]: { screen: NotFoundScreen },
