@@ -52,7 +52,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
             key={item.labelKey}
             accessibilityRole="button"
             accessibilityLabel={AppLocalization.translate(item.labelKey)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
             onPress={() => _changeSelectedScreen(index)}
             style={styles.item}

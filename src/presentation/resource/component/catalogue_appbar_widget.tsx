@@ -15,7 +15,7 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
     <View style={[styles.bar, { width: AppSize.width, height: UIConstant.appbarHeight }]} testID="catalogue-appbar">
       {/* The leading place stays empty; it balances the control so the title sits in the middle. */}
       <View style={{ width: sideWidth }} />
-      <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
+      <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1} testID="catalogue-appbar-title">
         {title}
       </Text>
       <Pressable

@@ -1,0 +1,159 @@
+// Walking both trees from the main screen down to a list, and back one page at a time.
+import assert from 'node:assert/strict';
+
+import { assertBannerLayout, backOf, byTestId, card, listRows, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
+
+const GRAMMAR_FILES = [
+  'المبتدأ والخبر',
+  'كان وأخواتها',
+  'إن وأخواتها',
+  'الفاعل ونائب الفاعل',
+  'المفعول به والمفعول المطلق',
+  'الحال والتمييز',
+  'الممنوع من الصرف',
+  'الميزان الصرفي',
+  'تدريبات الإعراب الشاملة',
+];
+
+const ARABIC_TESTS = ['اختبار النحو: المرفوعات', 'اختبار البلاغة', 'اختبار الإملاء', 'اختبار الأدب والنصوص'];
+
+const title = (screen) => screen.locator(byTestId('catalogue-appbar-title')).innerText();
+
+/** Geometry of a two-column grid: cell width to height and the outer margins. */
+async function gridCells(grid) {
+  return grid.evaluate((root) =>
+    [...root.querySelectorAll('[role="button"], button')].map((cell) => {
+      const r = cell.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+}
+
+export const tests = [
+  {
+    name: 'a main section with sub-sections leads down to its files, with a banner after every four',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await settledShot(page, screenshot, 'main sections');
+      const cells = await gridCells(page.locator(byTestId('main-sections-grid')));
+      // 360 wide: margins 18, column gap 14.4, so cells 154.8 wide and 172 high.
+      assert.ok(Math.abs(cells[0].width - 154.8) < 1 && Math.abs(cells[0].height - 172) < 1, JSON.stringify(cells[0]));
+      assert.ok(cells[0].x > cells[1].x, 'the first card stands at the right');
+      assert.ok(Math.abs(cells[0].x + cells[0].width - 342) < 1, 'the grid keeps an 18 px margin at the right');
+
+      await card(page, 'اللغة العربية').click();
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      assert.equal(await title(subSections), 'اللغة العربية');
+      await settledShot(page, screenshot, 'sub sections');
+
+      await card(subSections, 'النحو والصرف').click();
+      const files = topScreen(page, 'section-files-screen');
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      assert.equal(await title(files), 'النحو والصرف');
+      const rows = await listRows(files, 'section-file-row');
+      assert.equal(rows.length, 9 + 2, '9 files and 2 banners');
+      assertBannerLayout(rows, GRAMMAR_FILES);
+      await settledShot(page, screenshot, 'section files');
+
+      await backOf(files).click();
+      await waitGone(page, 'section-files-screen');
+      assert.equal(await title(topScreen(page, 'sub-sections-screen')), 'اللغة العربية');
+      await backOf(topScreen(page, 'sub-sections-screen')).click();
+      await waitGone(page, 'sub-sections-screen');
+      await page.locator(byTestId('main-sections-grid')).waitFor();
+    },
+  },
+  {
+    name: 'sub-sections two levels deep stack one page each and go back one page at a time',
+    run: async ({ page }) => {
+      await openMain(page);
+      await card(page, 'الرياضيات').click();
+      await card(topScreen(page, 'sub-sections-screen'), 'الصف الأول الثانوي').click();
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 2, byTestId('sub-sections-screen'));
+      const second = topScreen(page, 'sub-sections-screen');
+      assert.equal(await title(second), 'الصف الأول الثانوي');
+
+      await card(second, 'الفصل الدراسي الأول').click();
+      const files = topScreen(page, 'section-files-screen');
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      assert.deepEqual(
+        (await listRows(files, 'section-file-row')).map((row) => row.kind),
+        ['item', 'item', 'item'],
+        'three files, no banner',
+      );
+
+      await backOf(files).click();
+      await waitGone(page, 'section-files-screen');
+      assert.equal(await page.locator(byTestId('sub-sections-screen')).count(), 2);
+      await backOf(topScreen(page, 'sub-sections-screen')).click();
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, byTestId('sub-sections-screen'));
+      assert.equal(await title(topScreen(page, 'sub-sections-screen')), 'الرياضيات');
+    },
+  },
+  {
+    name: 'a main section without sub-sections opens its files straight away',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await card(page, 'اللغة الإنجليزية').click();
+      const files = topScreen(page, 'section-files-screen');
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      assert.equal(await page.locator(byTestId('sub-sections-screen')).count(), 0, 'no sub-sections page on the way');
+      assertBannerLayout(
+        await listRows(files, 'section-file-row'),
+        Array.from({ length: 50 }, (_, i) => `اللغة الإنجليزية: الدرس ${i + 1}`),
+      );
+      await settledShot(page, screenshot, 'files without sub sections');
+    },
+  },
+  {
+    name: 'the test categories tab leads down through sub-categories to a test list',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      const grid = page.locator(byTestId('main-test-categories-grid'));
+      await grid.waitFor();
+      await waitGone(page, 'main-sections-screen');
+      await settledShot(page, screenshot, 'main test categories');
+
+      await card(page, 'اختبارات الرياضيات').click();
+      const subs = topScreen(page, 'sub-test-categories-screen');
+      await subs.locator(byTestId('sub-test-categories-grid')).waitFor();
+      assert.equal(await title(subs), 'اختبارات الرياضيات');
+      await settledShot(page, screenshot, 'sub test categories');
+
+      await card(subs, 'الهندسة').click();
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 2, byTestId('sub-test-categories-screen'));
+      await card(topScreen(page, 'sub-test-categories-screen'), 'المثلثات').click();
+      const list = topScreen(page, 'test-category-tests-screen');
+      await list.locator(byTestId('test-row')).first().waitFor();
+      assert.deepEqual(
+        (await listRows(list, 'test-row')).map((row) => row.name),
+        ['اختبار نظرية فيثاغورس', 'اختبار حساب المثلثات'],
+      );
+
+      await backOf(list).click();
+      await waitGone(page, 'test-category-tests-screen');
+      assert.equal(await page.locator(byTestId('sub-test-categories-screen')).count(), 2);
+      await backOf(topScreen(page, 'sub-test-categories-screen')).click();
+      await backOf(topScreen(page, 'sub-test-categories-screen')).click();
+      await waitGone(page, 'sub-test-categories-screen');
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
+      await grid.waitFor();
+    },
+  },
+  {
+    name: 'a category without sub-categories opens its tests with a banner after the fourth',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await card(page, 'اختبارات اللغة العربية').click();
+      const list = topScreen(page, 'test-category-tests-screen');
+      await list.locator(byTestId('test-row')).first().waitFor();
+      const rows = await listRows(list, 'test-row');
+      assert.equal(rows.length, 5);
+      assertBannerLayout(rows, ARABIC_TESTS);
+      await settledShot(page, screenshot, 'category tests');
+    },
+  },
+];
