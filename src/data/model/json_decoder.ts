@@ -14,6 +14,7 @@ export const jsonInteger = v.pipe(v.number(), v.integer());
 
 /** An element format: every member required; members not listed are dropped from the output. */
 export const jsonObject = v.object;
+export const jsonArray = v.array;
 
 const ABORT_EARLY = { abortEarly: true, abortPipeEarly: true } as const;
 

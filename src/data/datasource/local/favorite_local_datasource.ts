@@ -1,9 +1,8 @@
-import * as v from 'valibot';
 import { CacheException } from '../../../core/error/exception';
 import { CacheConstant } from '../../cache/cache_constant';
 import type { CacheManager } from '../../cache/cache_manager';
 import { FavoriteFileModel } from '../../model/favorite_file_model';
-import { decodeJson, decodeJsonArray, decodeJsonText, JsonFormatError, jsonText } from '../../model/json_decoder';
+import { decodeJson, decodeJsonArray, decodeJsonText, jsonArray, JsonFormatError, jsonText } from '../../model/json_decoder';
 import type { AddFavoriteFileRequestModel } from '../../model/request/add_favorite_file_request_model';
 import type { IsFavoriteFileRequestModel } from '../../model/request/is_favorite_file_request_model';
 import type { RemoveFavoriteFileRequestModel } from '../../model/request/remove_favorite_file_request_model';
@@ -15,19 +14,17 @@ export abstract class BaseFavoriteLocalDatasource {
   abstract removeFavoriteFile(request: RemoveFavoriteFileRequestModel): Promise<FavoriteFileModel>;
 }
 
-const favoritesIdsFormat = v.array(jsonText);
-
-/** A stored favourite as it was written; an add keeps earlier objects exactly as they are. */
-type FavoriteObject = object;
+const favoritesIdsFormat = jsonArray(jsonText);
 
 interface FavoritesStore {
-  readonly objects: FavoriteObject[] | undefined;
+  /** The stored objects as written (an add keeps earlier ones exactly as they are), each checked as a model. */
+  readonly objects: unknown[] | undefined;
   readonly models: FavoriteFileModel[];
   readonly ids: string[] | undefined;
 }
 
 /** The object an add appends, in its own member order. */
-function addedObject(file: FavoriteFileModel): FavoriteObject {
+function addedObject(file: FavoriteFileModel): object {
   return { id: file.id, name: file.name, type: file.type, link: file.link, iframe_url: file.iframe_url, image: file.image };
 }
 
@@ -97,9 +94,9 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
     return json === undefined ? undefined : this._decode(() => decodeJson(favoritesIdsFormat, json));
   }
 
-  private async _getFavoritesList(): Promise<FavoriteObject[] | undefined> {
+  private async _getFavoritesList(): Promise<unknown[] | undefined> {
     const json = await this._readJson(CacheConstant.favoritesKey);
-    return json === undefined ? undefined : this._decode(() => decodeJsonArray(json, (element) => element as FavoriteObject));
+    return json === undefined ? undefined : this._decode(() => decodeJsonArray(json, (element) => element));
   }
 
   private async _readJson(key: string): Promise<unknown> {
@@ -118,7 +115,7 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
     }
   }
 
-  private async _write(objects: readonly FavoriteObject[], ids: readonly string[]): Promise<void> {
+  private async _write(objects: readonly unknown[], ids: readonly string[]): Promise<void> {
     const box = this.cacheManager.call();
     await box.write(CacheConstant.favoritesKey, JSON.stringify(objects));
     await box.write(CacheConstant.favoritesIdsKey, JSON.stringify(ids));
