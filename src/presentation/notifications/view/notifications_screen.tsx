@@ -29,6 +29,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  // Filled by position: in browsers the stack would let a page grow with its list, out of the student's reach.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colors.background },
   body: { flex: 1 },
 });

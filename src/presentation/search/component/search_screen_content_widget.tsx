@@ -16,6 +16,7 @@ export function SearchScreenContentWidget() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="search-screen">
       {/* A result tapped while the keyboard is up opens at the first tap. */}
       <ScrollView
+        style={styles.scroll}
         stickyHeaderIndices={PINNED_SEARCH_BAR}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -23,7 +24,7 @@ export function SearchScreenContentWidget() {
       >
         <SearchScreenAppbarWidget />
         <AppbarSearchWidget onSubmit={onSubmit} autofocus enabled />
-        <View style={styles.body}>
+        <View style={styles.body} testID="search-items-area">
           <SearchScreenItemsBuilderWidget />
         </View>
       </ScrollView>
@@ -32,7 +33,12 @@ export function SearchScreenContentWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
+  /*
+   * Filled by position rather than by flex: in browsers the stack lets a page grow with its content
+   * (for the document to scroll), which would leave this scroll view unbounded and the bar unpinned.
+   */
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colors.background },
+  scroll: { flex: 1 },
   // The result area fills what the bars leave, so a failure's message sits in its middle.
   content: { flexGrow: 1 },
   body: { flex: 1 },
