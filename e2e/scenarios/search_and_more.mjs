@@ -1,4 +1,4 @@
-// The search page opened from the main screen's search bar, and the notifications page opened from the more sheet.
+// The search page opened from the main screen's search bar, a result kept as a favourite, and the notifications page.
 import assert from 'node:assert/strict';
 
 import { createCatalogue } from '../../demo_service/data.mjs';
@@ -106,6 +106,32 @@ export const tests = [
       assert.equal(await page.locator(byTestId('notifications-screen')).count(), 1, 'a row opens nothing');
       await notifications.locator(byTestId('catalogue-appbar-back')).click();
       await waitGone(page, 'notifications-screen');
+    },
+  },
+  {
+    name: 'a search result kept as a favourite shows on the favourites tab and reopens with the filled heart',
+    run: async ({ page, screenshot }) => {
+      const name = demo.search('المتباينات')[0].name;
+      const search = await openSearch(page);
+      await submit(search, 'المتباينات');
+      await search.getByRole('button', { name, exact: true }).click();
+      const viewer = topScreen(page, 'section-file-viewer-screen');
+      await viewer.getByRole('button', { name: 'إضافة إلى المفضلة', exact: true }).click();
+      await viewer.getByRole('button', { name: 'إزالة من المفضلة', exact: true }).waitFor();
+      await viewer.getByRole('button', { name: 'رجوع', exact: true }).click();
+      await waitGone(page, 'section-file-viewer-screen');
+      await search.locator(byTestId('search-appbar-back')).click();
+      await waitGone(page, 'search-screen');
+
+      await page.getByRole('button', { name: 'المفضلة', exact: true }).click();
+      const favorites = page.locator(byTestId('favorites-grid'));
+      await favorites.getByRole('button').first().waitFor();
+      await page.waitForTimeout(800);
+      await screenshot('favourites tab');
+      await favorites.getByRole('button', { name: `فتح ${name}`, exact: true }).click();
+      const reopened = topScreen(page, 'section-file-viewer-screen');
+      await reopened.getByRole('button', { name: 'إزالة من المفضلة', exact: true }).waitFor();
+      await screenshot('favourite reopened');
     },
   },
 ];
