@@ -74,5 +74,5 @@ MyApp.rootNavigatorKey = rootNavigatorKey;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.colors.background },
-  card: { backgroundColor: AppTheme.colors.background },
+  card: { flex: 1, backgroundColor: AppTheme.colors.background },
 });
