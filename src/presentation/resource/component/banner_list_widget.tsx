@@ -4,6 +4,12 @@ import { AppAdBanner } from '../../../core/ads/app_ad_banner';
 import { itemIndexOfRow } from '../banner_rows';
 import { AppSize } from '../size_manager';
 
+/**
+ * Rows kept drawn, in screen heights around the visible one: enough for a fling, while a list of
+ * thousands holds about as many rows as a short one.
+ */
+const WINDOW_SCREENS = 5;
+
 export interface BannerListWidgetProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T) => ReactElement;
@@ -28,6 +34,7 @@ export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWid
       data={rows}
       keyExtractor={String}
       renderItem={renderRow}
+      windowSize={WINDOW_SCREENS}
       contentContainerStyle={{
         paddingHorizontal: AppSize.marginWidthExtraSmall,
         paddingBottom: AppSize.marginHeightDoubleExtraSmall,
