@@ -2,7 +2,8 @@
 // Chromium and reports, for each, the time from the list answer's arrival to the first rows on
 // screen, and the JS heap once the list has settled. A benchmark, not a test: it prints figures and
 // fails only when the app cannot be driven at all.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_IDS } from '../demo_service/data.mjs';
@@ -19,7 +20,6 @@ const SETTLE_MS = 2000;
 const TARGET_FIRST_ROWS_MS = 100;
 const TARGET_HEAP_RATIO = 1.5;
 const outDir = join(projectRoot, 'e2e', 'out');
-const distDir = join(outDir, 'bench_web_dist');
 
 const SECTIONS = [
   { label: '50 files', id: DEMO_IDS.mediumFilesSection, name: 'اللغة الإنجليزية', files: 50 },
@@ -94,6 +94,8 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
   const demo = await startDemoService({ port: 0 });
+  // Its own export, away from the e2e run's dist/ and from the linted tree.
+  const distDir = await mkdtemp(join(tmpdir(), 'nuvaro-bench-web-'));
   let app;
   let browser;
   try {
@@ -142,6 +144,7 @@ async function main() {
     await browser?.close();
     await app?.close();
     await demo.close();
+    await rm(distDir, { recursive: true, force: true });
   }
 }
 
