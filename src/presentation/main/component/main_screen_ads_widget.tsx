@@ -10,19 +10,19 @@ import { TappableWidget } from '../../resource/component/tappable_widget';
 import { openLink } from '../../resource/open_link';
 import { AppSize } from '../../resource/size_manager';
 
-export const carouselMovePeriodMs = 4000;
-export const carouselAnimationMs = 800;
+const CAROUSEL_MOVE_PERIOD_MS = 4000;
+const CAROUSEL_ANIMATION_MS = 800;
 
 /** The carousel waits this long after a move has finished, so a move starts every 4 s. */
-const AUTOPLAY_PAUSE_MS = carouselMovePeriodMs - carouselAnimationMs;
+const AUTOPLAY_PAUSE_MS = CAROUSEL_MOVE_PERIOD_MS - CAROUSEL_ANIMATION_MS;
 
-const animation = { type: 'timing', duration: carouselAnimationMs, easing: Easing.inOut(Easing.quad) } as const;
+const animation = { type: 'timing', duration: CAROUSEL_ANIMATION_MS, easing: Easing.inOut(Easing.quad) } as const;
 
 /**
  * The pages the carousel turns: one per banner. The carousel never moves a one-page loop, so a lone
  * banner stands twice and still turns, onto itself.
  */
-export function carouselPages(ads: readonly Ad[]): Ad[] {
+function carouselPages(ads: readonly Ad[]): Ad[] {
   return ads.length === 1 ? [ads[0], ads[0]] : [...ads];
 }
 

@@ -11,7 +11,7 @@ import type { MainScreenState } from '../controller/main_screen_state';
 /** Material's bottom navigation bar height and icon size. */
 const BAR_HEIGHT = 56;
 const ICON_SIZE = 24;
-export const MORE_ITEM_INDEX = 3;
+const MORE_ITEM_INDEX = 3;
 
 interface NavItem {
   readonly selectedPicture: SvgAssetPath;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 
-export type DirectionalIconName = 'arrow-forward-ios' | 'arrow-back-ios' | 'arrow-forward' | 'arrow-back' | 'chevron-right';
+export type DirectionalIconName = 'arrow-forward-ios' | 'arrow-back-ios' | 'chevron-right';
 
 /** Material icons that point along the reading direction: drawn mirrored in a right-to-left layout. */
 export function DirectionalIcon({
