@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
   const [sheetHeight, setSheetHeight] = useState(AppSize.height);
   const [progress] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
+  const isTopmost = useIsFocused();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -53,14 +55,15 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
     return () => animation.stop();
   }, [visible, progress]);
 
+  // The back key closes the sheet only while no page covers it; above it, the page goes back.
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !isTopmost) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [visible, onClose]);
+  }, [visible, isTopmost, onClose]);
 
   if (!shown) return null;
 

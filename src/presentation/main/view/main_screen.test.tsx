@@ -1,5 +1,5 @@
 import { waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { AppConfig } from '../../../core/config/app_config';
 import { ServerFailure } from '../../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
@@ -161,6 +161,28 @@ describe('more sheet', () => {
     await navigate(() => AppNavigator.pop());
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteName.main));
     expect(sheetTexts()).toHaveLength(3);
+  });
+
+  it('lets the back key go back from a page above it, and closes on the back key once uncovered', async () => {
+    // The navigators listen too; the newest listener is asked first, as on Android.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => void [...listeners].reverse().some((listener) => listener() === true);
+    await renderApp();
+    await tap(item(3));
+    await tap(screen.getByTestId('more-item-notifications'));
+    expect(currentRoute()?.name).toBe(RouteName.notifications);
+
+    await navigate(pressBack);
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteName.main));
+    expect(sheetTexts()).toHaveLength(3);
+
+    await navigate(pressBack);
+    await gone('more-bottom-sheet');
+    expect(rootStackNames()).toEqual([RouteName.main]);
   });
 
   it.each([
