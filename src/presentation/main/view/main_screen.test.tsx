@@ -165,12 +165,13 @@ describe('more sheet', () => {
 
   it('lets the back key go back from a page above it, and closes on the back key once uncovered', async () => {
     // The navigators listen too; the newest listener is asked first, as on Android.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
     });
-    const pressBack = () => void [...listeners].reverse().some((listener) => listener() === true);
+    const pressBack = () => void [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
     await renderApp();
     await tap(item(3));
     await tap(screen.getByTestId('more-item-notifications'));
