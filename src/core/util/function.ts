@@ -22,3 +22,11 @@ export function currentTimestamp(): number {
 export function debugLog(...parts: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...parts);
 }
+
+/** Runs `task` once the event loop is idle (after the frame being built), or on a later turn where idling is unknown. */
+export function runWhenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}

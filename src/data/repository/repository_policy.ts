@@ -1,7 +1,7 @@
 import { CacheException, ServerException } from '../../core/error/exception';
 import { LocalFailureEnumExtension } from '../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../core/error/outcome';
-import { debugLog } from '../../core/util/function';
+import { debugLog, runWhenIdle } from '../../core/util/function';
 import type { BaseNetworkInfo } from '../network/base_network_info';
 
 interface NetworkRoad<M, E> {
@@ -38,7 +38,10 @@ export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Ou
   }
   const fetchAndStore = async (): Promise<M[]> => {
     const models = await road.fetch();
-    road.store(models).catch((error: unknown) => debugLog('Storing a fetched list failed', error));
+    // Serialising and writing a long list takes tens of milliseconds: keep it off the screen's next frame.
+    runWhenIdle(() => {
+      road.store(models).catch((error: unknown) => debugLog('Storing a fetched list failed', error));
+    });
     return models;
   };
   return networkOnly({ ...road, fetch: fetchAndStore });
