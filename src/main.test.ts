@@ -36,6 +36,21 @@ describe('main', () => {
   });
 });
 
+describe('main when the cache box cannot be opened', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('still registers the core module and brings the root up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(CacheManager.instance, 'init').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => {});
+    jest.spyOn(AppAd, 'init').mockResolvedValue();
+    jest.mocked(registerRootComponent).mockReset();
+    await expect(main()).resolves.toBeUndefined();
+    expect(ServiceLocator.initCoreModule).toHaveBeenCalled();
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+  });
+});
+
 describe('main with the real steps', () => {
   it('reaches the root without the network: nothing before it goes online', async () => {
     jest.mocked(registerRootComponent).mockReset();

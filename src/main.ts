@@ -7,7 +7,12 @@ import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
 export async function main(): Promise<void> {
-  await CacheManager.instance.init();
+  try {
+    await CacheManager.instance.init();
+  } catch (error) {
+    // Without the box the lists fail on screen; a blank app would tell the student nothing.
+    console.error('The cache box could not be opened', error);
+  }
   ServiceLocator.initCoreModule();
   AppLocalization.init();
   void AppAd.init();
