@@ -2,9 +2,9 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a provider may hold any controller
-type AnyBloc = Bloc<any, any>;
+export type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controller classes are only used as keys
-type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 // Read from `state`: matching Bloc<object, S> fails for controllers whose events have fields.
 type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
 import type { RouteContext, RouteScreenProps } from '../../../core/navigation/route_args';
 import { sl } from '../../../core/service_locator/locator';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { GetSubSectionsRequest } from '../../../domain/entity/request/get_sub_sections_request';
 import { Section } from '../../../domain/entity/section';
 import { NotFoundScreen } from '../../not_found/view/not_found_screen';
+import { SubLevelPageWidget } from '../../resource/component/sub_level_page_widget';
 import { readRouteEntity } from '../../resource/route_entity';
 import { SubSectionsScreenAppbarWidget } from '../component/sub_sections_screen_appbar_widget';
 import { SubSectionsScreenSectionsBuilderWidget } from '../component/sub_sections_screen_sections_builder_widget';
@@ -29,18 +26,13 @@ export function SubSectionsScreen({ route }: RouteScreenProps) {
     return bloc;
   };
   return (
-    <BlocProvider type={SubSectionsScreenBloc} create={createBloc}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="sub-sections-screen">
-        <SubSectionsScreenAppbarWidget title={section.name} />
-        <View style={styles.body}>
-          <SubSectionsScreenSectionsBuilderWidget />
-        </View>
-      </SafeAreaView>
-    </BlocProvider>
+    <SubLevelPageWidget
+      type={SubSectionsScreenBloc}
+      create={createBloc}
+      testID="sub-sections-screen"
+      appbar={<SubSectionsScreenAppbarWidget title={section.name} />}
+    >
+      <SubSectionsScreenSectionsBuilderWidget />
+    </SubLevelPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
-  body: { flex: 1 },
-});

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
 import type { RouteContext, RouteScreenProps } from '../../../core/navigation/route_args';
 import { sl } from '../../../core/service_locator/locator';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { GetSubTestCategoriesRequest } from '../../../domain/entity/request/get_sub_test_categories_request';
 import { TestCategory } from '../../../domain/entity/test_category';
 import { NotFoundScreen } from '../../not_found/view/not_found_screen';
+import { SubLevelPageWidget } from '../../resource/component/sub_level_page_widget';
 import { readRouteEntity } from '../../resource/route_entity';
 import { SubTestCategoriesScreenAppbarWidget } from '../component/sub_test_categories_screen_appbar_widget';
 import { SubTestCategoriesScreenCategoriesBuilderWidget } from '../component/sub_test_categories_screen_categories_builder_widget';
@@ -31,18 +28,13 @@ export function SubTestCategoriesScreen({ route }: RouteScreenProps) {
     return bloc;
   };
   return (
-    <BlocProvider type={SubTestCategoriesScreenBloc} create={createBloc}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="sub-test-categories-screen">
-        <SubTestCategoriesScreenAppbarWidget title={testCategory.name} />
-        <View style={styles.body}>
-          <SubTestCategoriesScreenCategoriesBuilderWidget />
-        </View>
-      </SafeAreaView>
-    </BlocProvider>
+    <SubLevelPageWidget
+      type={SubTestCategoriesScreenBloc}
+      create={createBloc}
+      testID="sub-test-categories-screen"
+      appbar={<SubTestCategoriesScreenAppbarWidget title={testCategory.name} />}
+    >
+      <SubTestCategoriesScreenCategoriesBuilderWidget />
+    </SubLevelPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
-  body: { flex: 1 },
-});

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
 import type { RouteContext, RouteScreenProps } from '../../../core/navigation/route_args';
 import { sl } from '../../../core/service_locator/locator';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { GetTestCategoryTestsRequest } from '../../../domain/entity/request/get_test_category_tests_request';
 import { TestCategory } from '../../../domain/entity/test_category';
 import { NotFoundScreen } from '../../not_found/view/not_found_screen';
+import { SubLevelPageWidget } from '../../resource/component/sub_level_page_widget';
 import { readRouteEntity } from '../../resource/route_entity';
 import { TestCategoryTestsScreenAppbarWidget } from '../component/test_category_tests_screen_appbar_widget';
 import { TestCategoryTestsScreenTestsBuilderWidget } from '../component/test_category_tests_screen_tests_builder_widget';
@@ -31,18 +28,13 @@ export function TestCategoryTestsScreen({ route }: RouteScreenProps) {
     return bloc;
   };
   return (
-    <BlocProvider type={TestCategoryTestsScreenBloc} create={createBloc}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="test-category-tests-screen">
-        <TestCategoryTestsScreenAppbarWidget title={category.name} />
-        <View style={styles.body}>
-          <TestCategoryTestsScreenTestsBuilderWidget />
-        </View>
-      </SafeAreaView>
-    </BlocProvider>
+    <SubLevelPageWidget
+      type={TestCategoryTestsScreenBloc}
+      create={createBloc}
+      testID="test-category-tests-screen"
+      appbar={<TestCategoryTestsScreenAppbarWidget title={category.name} />}
+    >
+      <TestCategoryTestsScreenTestsBuilderWidget />
+    </SubLevelPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
-  body: { flex: 1 },
-});
