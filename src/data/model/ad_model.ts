@@ -1,13 +1,5 @@
 import type { Ad } from '../../domain/entity/ad';
-import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
-
-const adFormat = jsonObject({
-  link: jsonText,
-  image: jsonText,
-  calculate_ad_views: jsonText,
-  clicks: jsonInteger,
-  views: jsonInteger,
-});
+import { decodeJson, type JsonFormat, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 export type AdJson = {
   link: string;
@@ -15,6 +7,17 @@ export type AdJson = {
   calculate_ad_views: string;
   clicks: number;
   views: number;
+};
+
+const adFormat: JsonFormat<AdJson> = (json) => {
+  const object = jsonObject(json);
+  return {
+    link: jsonText(object.link),
+    image: jsonText(object.image),
+    calculate_ad_views: jsonText(object.calculate_ad_views),
+    clicks: jsonInteger(object.clicks),
+    views: jsonInteger(object.views),
+  };
 };
 
 /** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */

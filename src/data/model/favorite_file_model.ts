@@ -1,14 +1,5 @@
 import type { FavoriteFile } from '../../domain/entity/favorite_file';
-import { decodeJson, jsonObject, jsonText } from './json_decoder';
-
-const favoriteFileFormat = jsonObject({
-  id: jsonText,
-  name: jsonText,
-  link: jsonText,
-  type: jsonText,
-  iframe_url: jsonText,
-  image: jsonText,
-});
+import { decodeJson, type JsonFormat, jsonObject, jsonText } from './json_decoder';
 
 export type FavoriteFileJson = {
   id: string;
@@ -17,6 +8,18 @@ export type FavoriteFileJson = {
   type: string;
   iframe_url: string;
   image: string;
+};
+
+const favoriteFileFormat: JsonFormat<FavoriteFileJson> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    name: jsonText(object.name),
+    link: jsonText(object.link),
+    type: jsonText(object.type),
+    iframe_url: jsonText(object.iframe_url),
+    image: jsonText(object.image),
+  };
 };
 
 /** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 /** A JSON value that does not have the agreed shape. Remote and local readers map it to their own exception. */
 export class JsonFormatError extends Error {
   constructor(detail: string) {
@@ -8,20 +6,41 @@ export class JsonFormatError extends Error {
   }
 }
 
-/** Member formats: strings must be strings, integers whole numbers; neither may be null or missing. */
-export const jsonText = v.string();
-export const jsonInteger = v.pipe(v.number(), v.integer());
+/** Checks a JSON value and gives it back typed, or throws JsonFormatError at the first mismatch. */
+export type JsonFormat<T> = (json: unknown) => T;
 
-/** An element format: every member required; members not listed are dropped from the output. */
-export const jsonObject = v.object;
-export const jsonArray = v.array;
+/** The members of a JSON object, still unchecked. */
+export type JsonObject = { readonly [member: string]: unknown };
 
-const ABORT_EARLY = { abortEarly: true, abortPipeEarly: true } as const;
+/**
+ * Member formats: strings must be strings, integers whole numbers; neither may be null or missing
+ * (a missing member reads as undefined and fails like any other wrong type).
+ */
+export const jsonText: JsonFormat<string> = (json) => {
+  if (typeof json !== 'string') throw new JsonFormatError('not a JSON string');
+  return json;
+};
 
-export function decodeJson<const TFormat extends v.GenericSchema>(format: TFormat, json: unknown): v.InferOutput<TFormat> {
-  const result = v.safeParse(format, json, ABORT_EARLY);
-  if (!result.success) throw new JsonFormatError(result.issues[0].message);
-  return result.output;
+export const jsonInteger: JsonFormat<number> = (json) => {
+  if (!Number.isInteger(json)) throw new JsonFormatError('not a JSON integer');
+  return json as number;
+};
+
+/**
+ * An element format reads each of its members by name from this and builds a new object of exactly
+ * those members, so members not listed are dropped. Named reads keep a long list fast.
+ */
+export function jsonObject(json: unknown): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new JsonFormatError('not a JSON object');
+  return json as JsonObject;
+}
+
+export function jsonArray<T>(format: JsonFormat<T>): JsonFormat<T[]> {
+  return (json) => decodeJsonArray(json, format);
+}
+
+export function decodeJson<T>(format: JsonFormat<T>, json: unknown): T {
+  return format(json);
 }
 
 export function decodeJsonText(text: string): unknown {

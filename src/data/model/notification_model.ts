@@ -1,13 +1,16 @@
 import type { Notification } from '../../domain/entity/notification';
-import { decodeJson, jsonObject, jsonText } from './json_decoder';
+import { decodeJson, type JsonFormat, jsonObject, jsonText } from './json_decoder';
 
-const notificationFormat = jsonObject({
-  id: jsonText,
-  title: jsonText,
-  body: jsonText,
-  link: jsonText,
-  date: jsonText,
-});
+const notificationFormat: JsonFormat<Notification> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    title: jsonText(object.title),
+    body: jsonText(object.body),
+    link: jsonText(object.link),
+    date: jsonText(object.date),
+  };
+};
 
 /** Read only: notifications are never stored. A plain class, as a subclass costs a slow super call per element once transpiled. */
 export class NotificationModel implements Notification {

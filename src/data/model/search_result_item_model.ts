@@ -1,13 +1,16 @@
 import type { SearchResultItem } from '../../domain/entity/search_result_item';
-import { decodeJson, jsonObject, jsonText } from './json_decoder';
+import { decodeJson, type JsonFormat, jsonObject, jsonText } from './json_decoder';
 
-const searchResultItemFormat = jsonObject({
-  id: jsonText,
-  name: jsonText,
-  link: jsonText,
-  iframe_url: jsonText,
-  image: jsonText,
-});
+const searchResultItemFormat: JsonFormat<SearchResultItem> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    name: jsonText(object.name),
+    link: jsonText(object.link),
+    iframe_url: jsonText(object.iframe_url),
+    image: jsonText(object.image),
+  };
+};
 
 /** Read only: hits are never stored. A plain class, as a subclass costs a slow super call per element once transpiled. */
 export class SearchResultItemModel implements SearchResultItem {

@@ -1,14 +1,5 @@
 import type { Section } from '../../domain/entity/section';
-import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
-
-const sectionFormat = jsonObject({
-  id: jsonText,
-  name: jsonText,
-  link: jsonText,
-  image: jsonText,
-  files_count: jsonInteger,
-  sub_sections_count: jsonInteger,
-});
+import { decodeJson, type JsonFormat, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 export type SectionJson = {
   id: string;
@@ -17,6 +8,18 @@ export type SectionJson = {
   image: string;
   files_count: number;
   sub_sections_count: number;
+};
+
+const sectionFormat: JsonFormat<SectionJson> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    name: jsonText(object.name),
+    link: jsonText(object.link),
+    image: jsonText(object.image),
+    files_count: jsonInteger(object.files_count),
+    sub_sections_count: jsonInteger(object.sub_sections_count),
+  };
 };
 
 /** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */

@@ -1,14 +1,5 @@
 import type { TestCategory } from '../../domain/entity/test_category';
-import { decodeJson, jsonInteger, jsonObject, jsonText } from './json_decoder';
-
-const testCategoryFormat = jsonObject({
-  id: jsonText,
-  name: jsonText,
-  link: jsonText,
-  image: jsonText,
-  tests_count: jsonInteger,
-  sub_categories_count: jsonInteger,
-});
+import { decodeJson, type JsonFormat, jsonInteger, jsonObject, jsonText } from './json_decoder';
 
 export type TestCategoryJson = {
   id: string;
@@ -17,6 +8,18 @@ export type TestCategoryJson = {
   image: string;
   tests_count: number;
   sub_categories_count: number;
+};
+
+const testCategoryFormat: JsonFormat<TestCategoryJson> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    name: jsonText(object.name),
+    link: jsonText(object.link),
+    image: jsonText(object.image),
+    tests_count: jsonInteger(object.tests_count),
+    sub_categories_count: jsonInteger(object.sub_categories_count),
+  };
 };
 
 /** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */

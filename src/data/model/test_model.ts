@@ -1,13 +1,21 @@
 import type { Test } from '../../domain/entity/test';
-import { decodeJson, jsonObject, jsonText } from './json_decoder';
-
-const testFormat = jsonObject({ id: jsonText, name: jsonText, link: jsonText, image: jsonText });
+import { decodeJson, type JsonFormat, jsonObject, jsonText } from './json_decoder';
 
 export type TestJson = {
   id: string;
   name: string;
   link: string;
   image: string;
+};
+
+const testFormat: JsonFormat<TestJson> = (json) => {
+  const object = jsonObject(json);
+  return {
+    id: jsonText(object.id),
+    name: jsonText(object.name),
+    link: jsonText(object.link),
+    image: jsonText(object.image),
+  };
 };
 
 /** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */

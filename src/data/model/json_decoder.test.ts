@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { decodeJson, decodeJsonText, jsonArray, type JsonFormat, JsonFormatError, jsonInteger, jsonObject, jsonText } from './json_decoder';
+import { SectionModel } from './section_model';
+
+const section = { id: '1', name: 'ق', link: '', image: '', files_count: 3, sub_sections_count: 0 };
+
+describe('member formats', () => {
+  it.each([[''], ['نص'], ['3']])('a text takes the JSON string %j as it stands', (json) => {
+    expect(decodeJson(jsonText, json)).toBe(json);
+  });
+
+  it.each([[0], [-7], [decodeJsonText('2.0')], [Number.MAX_SAFE_INTEGER]])('an integer takes %j', (json) => {
+    expect(decodeJson(jsonInteger, json)).toBe(json);
+  });
+
+  it.each<[string, JsonFormat<unknown>, unknown]>([
+    ['a text', jsonText, 1],
+    ['a text', jsonText, null],
+    ['a text', jsonText, undefined],
+    ['a text', jsonText, ['x']],
+    ['an integer', jsonInteger, 2.5],
+    ['an integer', jsonInteger, '3'],
+    ['an integer', jsonInteger, null],
+    ['an integer', jsonInteger, true],
+    ['an integer', jsonInteger, decodeJsonText('1e999')],
+  ])('%s refuses %j', (_kind, format, json) => {
+    expect(() => decodeJson(format, json)).toThrow(JsonFormatError);
+  });
+});
+
+describe('element and list formats', () => {
+  it.each([[null], ['x'], [[section]], [3]])('an element must be a JSON object, not %j', (json) => {
+    expect(() => jsonObject(json)).toThrow(JsonFormatError);
+  });
+
+  it('keeps exactly the listed members and drops the others', () => {
+    expect(SectionModel.fromJson({ ...section, extra: 'x' }).toJson()).toStrictEqual(section);
+  });
+
+  it('refuses an element whose member is missing', () => {
+    const { image: _image, ...withoutImage } = section;
+    expect(() => SectionModel.fromJson(withoutImage)).toThrow(JsonFormatError);
+  });
+
+  it('checks every element of a list, in order', () => {
+    const ids = jsonArray(jsonText);
+    expect(decodeJson(ids, ['a', 'b'])).toStrictEqual(['a', 'b']);
+    expect(() => decodeJson(ids, ['a', 2])).toThrow(JsonFormatError);
+    expect(() => decodeJson(ids, { 0: 'a' })).toThrow(JsonFormatError);
+  });
+});
