@@ -1,6 +1,41 @@
 /* Native modules that cannot run under Node are replaced here; everything else is real. */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+/*
+ * What the stand-ins for the native side hand back to JS later on (an animation's end, a frame, a
+ * worklet's call) is delivered inside `act`, as the testing library delivers events: a page transition
+ * or a carousel update then never lands between a test's `act` scopes, nor after its last one.
+ */
+const mockReact = require('react') as typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown[] | null };
+};
+function mockInsideAct(run: () => void): void {
+  const actWanted = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  // An open `act` (or one still flushing) already collects the updates; a nested one at depth 0 would drop its queue.
+  const actOpen = mockReact.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+  if (actWanted && !actOpen) mockReact.act(run);
+  else run();
+}
+
+// Node's timer handle stands for the frame id, as in the preset's own stand-in.
+const mockRequestAnimationFrame = ((callback: FrameRequestCallback) =>
+  setTimeout(() => mockInsideAct(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
+globalThis.requestAnimationFrame = mockRequestAnimationFrame;
+
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock') as typeof import('react-native-worklets');
+  // Loading the mock installs its own frame clock.
+  globalThis.requestAnimationFrame = mockRequestAnimationFrame;
+  const runOnJS =
+    <Args extends unknown[]>(fun: (...args: Args) => unknown) =>
+    (...args: Args) =>
+      queueMicrotask(() => mockInsideAct(() => void fun(...args)));
+  return {
+    ...worklets,
+    runOnJS,
+    scheduleOnRN: <Args extends unknown[]>(fun: (...args: Args) => unknown, ...args: Args) => runOnJS(fun)(...args),
+  };
+});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -35,3 +70,13 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+/* The preset's stand-in for the native Animated driver ends every animation on a timer of its own. */
+const { NativeAnimatedModule } = require('react-native/Libraries/BatchedBridge/NativeModules').default as {
+  NativeAnimatedModule: { startAnimatingNode: jest.Mock };
+};
+const endAnimation = NativeAnimatedModule.startAnimatingNode.getMockImplementation();
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (animationId: number, nodeTag: number, config: object, endCallback: (result: { finished: boolean }) => void) =>
+    endAnimation?.(animationId, nodeTag, config, (result: { finished: boolean }) => mockInsideAct(() => endCallback(result))),
+);
