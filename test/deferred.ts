@@ -15,7 +15,13 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Lets pending microtasks and a few rounds of zero-length timers run. */
+/** Jest's modern fake timers hang their clock on the faked `setTimeout`. */
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Lets pending microtasks and a few rounds of zero-length timers run; under fake timers, each round is 1 ms of their clock. */
 export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < rounds; i++) {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(1);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
