@@ -141,11 +141,19 @@ describe('the file viewer page', () => {
 });
 
 describe('a page that failed to load', () => {
+  // A retry completes 2 s after the pull; on the fake clock it cannot outlive its test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function failedViewer() {
     await openViewer(fileOf(DRIVE));
     await report('onLoadStart', { url: DRIVE });
     await report('onError', { url: DRIVE, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
   }
+  const pull = async () => {
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).pullToRefresh(viewer().getByTestId('webview-error'));
+    await flush();
+  };
 
   it('gives its place to the no-connection message while the bars stay', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -159,8 +167,7 @@ describe('a page that failed to load', () => {
   it('is retried by a pull: a new view loads the address and its reports lead the look', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await failedViewer();
-    await userEvent.setup().pullToRefresh(viewer().getByTestId('webview-error'));
-    await flush();
+    await pull();
     expect(created).toHaveBeenCalledTimes(2);
     expect(webview().props.source).toEqual({ uri: DRIVE });
 
@@ -168,8 +175,7 @@ describe('a page that failed to load', () => {
     await report('onError', { url: DRIVE, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
     expect(viewer().getByText(NO_INTERNET)).toBeOnTheScreen();
 
-    await userEvent.setup().pullToRefresh(viewer().getByTestId('webview-error'));
-    await flush();
+    await pull();
     await report('onLoadStart', { url: DRIVE });
     await report('onLoadEnd', { url: DRIVE });
     expect(viewer().queryByText(NO_INTERNET)).toBeNull();
@@ -180,10 +186,12 @@ describe('a page that failed to load', () => {
   it('comes back when the new view reports nothing within the retry', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await failedViewer();
-    await userEvent.setup().pullToRefresh(viewer().getByTestId('webview-error'));
-    await flush();
+    const pulledAt = Date.now();
+    await pull();
     expect(viewer().queryByText(NO_INTERNET)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => jest.advanceTimersByTimeAsync(pulledAt + 1999 - Date.now()));
+    expect(viewer().queryByText(NO_INTERNET)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(viewer().getByText(NO_INTERNET)).toBeOnTheScreen();
   });
 

@@ -60,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   mockPreparation.gate = Promise.resolve();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the test viewer', () => {
@@ -79,6 +80,8 @@ describe('the test viewer', () => {
   });
 
   it('asks once while the page goes from loading to loaded, and again when a retry puts the page back', async () => {
+    // The retry completes 2 s after the pull; on the fake clock it cannot outlive the test.
+    jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderRoot();
     await openTest(testOf('12', 'اختبار الفترة الأولى'));
@@ -90,7 +93,7 @@ describe('the test viewer', () => {
     expect(viewer().getByText(NO_INTERNET)).toBeOnTheScreen();
     expect(show).toHaveBeenCalledTimes(1);
 
-    await userEvent.setup().pullToRefresh(viewer().getByTestId('webview-error'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).pullToRefresh(viewer().getByTestId('webview-error'));
     await flush();
     await report('onLoadStart', { url: LINK });
     expect(viewer().getByTestId('webview')).toBeOnTheScreen();
