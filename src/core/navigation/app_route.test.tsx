@@ -74,7 +74,12 @@ describe('routes on the real stack navigator', () => {
     AppSize.init({ width: 360, height: 800, scale: 2 });
     ServiceLocator.initCoreModule();
   });
-  afterEach(() => jest.restoreAllMocks());
+  // "/" and "/splash" start their waits on the shared root key; on the fake clock none reaches a later test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('does nothing while the root navigator is not there', () => {
     expect(rootNavigatorKey.isReady()).toBe(false);
