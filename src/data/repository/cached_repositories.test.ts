@@ -24,6 +24,8 @@ interface CachedCase {
   readonly sent: readonly Record<string, unknown>[];
   readonly entities: readonly object[];
   readonly run: (layer: DataLayer) => Promise<Outcome<unknown[]>>;
+  /** The banner store drops its own failure; the catalogue stores leave it to the development log. */
+  readonly swallowsStoreFailure?: true;
 }
 
 const withExtra = (fields: Record<string, unknown>) => ({ ...fields, extra: 'not stored' });
@@ -103,6 +105,7 @@ const CASES: readonly CachedCase[] = [
     sent: [ad(1), ad(2)].map(withExtra),
     entities: [new Ad(ad(1)), new Ad(ad(2))],
     run: (layer) => layer.ads.getAds(),
+    swallowsStoreFailure: true,
   },
 ];
 
@@ -170,10 +173,12 @@ describe.each(CASES)('$name: cache then network', (c) => {
 
   it('answers with the fetched list when the store fails, and fetches again next time', async () => {
     serve();
+    const diagnostics = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(layer.box, 'write').mockRejectedValueOnce(new Error('disk full'));
     expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
     await settle();
     expect(await stored()).toEqual([undefined, undefined]);
+    expect(diagnostics.mock.calls).toEqual(c.swallowsStoreFailure ? [] : [['Storing a fetched list failed', new Error('disk full')]]);
     await c.run(layer);
     expect(server.requestsTo(c.path)).toBe(2);
   });
