@@ -108,9 +108,41 @@ export function resetRepositories(): void {
 
 const RootStack = createStackNavigator<RouteParamList>();
 
+/*
+ * Lines every drawn screen prints that no screen test is about: a banner list's row counts in the
+ * development log (asserted where they are made, in app_ad_banner.test.tsx) and the carousel library's
+ * notice about dependencies it hands to Reanimated. Every other line still reaches the console.
+ */
+const INCIDENTAL_LOG = /^items with(out)? ads length: \d+$/;
+const INCIDENTAL_WARNING = /^\[Reanimated\] Dependencies should only be used on the web/;
+let incidentalFilters: jest.SpyInstance[] = [];
+
+/** A stand-in for `print` that drops the lines `incidental` matches. */
+const without =
+  (incidental: RegExp, print: (...parts: unknown[]) => void) =>
+  (...parts: unknown[]) => {
+    if (!incidental.test(String(parts[0]))) print(...parts);
+  };
+
+function leaveOutIncidentalLines(): void {
+  if (incidentalFilters.length > 0) return;
+  const log = console.log.bind(console);
+  const warn = console.warn.bind(console);
+  incidentalFilters = [
+    jest.spyOn(console, 'log').mockImplementation(without(INCIDENTAL_LOG, log)),
+    jest.spyOn(console, 'warn').mockImplementation(without(INCIDENTAL_WARNING, warn)),
+  ];
+}
+
+afterEach(() => {
+  for (const filter of incidentalFilters) filter.mockRestore();
+  incidentalFilters = [];
+});
+
 /** The root navigator with every route of the route table, opened on `initialRoute` (the main screen by default). */
 export async function renderApp(initialRoute: KnownRouteName = RouteName.main) {
   AppSize.init({ width: 360, height: 800, scale: 2 });
+  leaveOutIncidentalLines();
   await registerRepositories();
   const rendered = await render(
     <SafeAreaProvider>
