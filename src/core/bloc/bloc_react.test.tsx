@@ -33,6 +33,8 @@ beforeEach(() => {
   CountsBloc.made = [];
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('BlocProvider', () => {
   it('creates the controller on first use only and closes it when the screen goes away', async () => {
     const create = jest.fn(() => new CountsBloc());
@@ -73,6 +75,7 @@ describe('BlocProvider', () => {
   });
 
   it('fails clearly when no provider of the type is above', async () => {
+    // React reports the thrown render on the console; the other tests keep theirs.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Consumer />)).rejects.toThrow('No CountsBloc provided above this component');
   });
