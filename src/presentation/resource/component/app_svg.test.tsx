@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+import type { JsonElement } from 'test-renderer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { svgAssets } from '../svg_assets';
@@ -24,8 +26,21 @@ describe('SVG pictures', () => {
         <AppSvg asset="assets/image/ic_main_gradiant.svg" width={200} height={80} stretch />
       </>,
     );
-    expect(screen.getByLabelText('شعار').props).toMatchObject({ width: 108, height: 108, xml: svgAssets['assets/image/ic_logo.svg'] });
+    expect(screen.getByLabelText('شعار').props).toMatchObject({ width: 108, height: 108, vbWidth: 120, vbHeight: 120 });
     expect(screen.getByTestId('assets/image/ic_main_gradiant.svg').props).toMatchObject({ width: 200, height: 80, meetOrSlice: 0, align: 'none' });
+  });
+
+  it('draws the tree of its XML every time, also when drawn again from the one parse', async () => {
+    const asset = 'assets/image/ic_pdf.svg';
+    const fromXml = await render(
+      <SvgXml xml={svgAssets[asset]} width={20} height={20} preserveAspectRatio="xMidYMid meet" accessible={false} testID={asset} />,
+    );
+    const tree = fromXml.toJSON() as JsonElement;
+    const { xml: _xml, ...props } = tree.props;
+    const expected = { ...tree, props };
+    for (let drawing = 0; drawing < 2; drawing++) {
+      expect((await render(<AppSvg asset={asset} width={20} height={20} />)).toJSON()).toEqual(expected);
+    }
   });
 
   it('keeps the placeholder a real JPEG', () => {

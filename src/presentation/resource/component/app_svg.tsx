@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { svgAssets, type SvgAssetPath } from '../svg_assets';
 
 export interface AppSvgProps {
@@ -11,18 +11,32 @@ export interface AppSvgProps {
   readonly testID?: string;
 }
 
+const parsedAssets = new Map<SvgAssetPath, JsxAST | null>();
+
+/** Each picture is parsed once: a long list draws the same one in every row. */
+function parsedAsset(asset: SvgAssetPath): JsxAST | null {
+  let ast = parsedAssets.get(asset);
+  if (ast === undefined) {
+    ast = parse(svgAssets[asset]);
+    parsedAssets.set(asset, ast);
+  }
+  return ast;
+}
+
 /** One of the application's SVG pictures, by its asset path. */
 export function AppSvg({ asset, width, height, stretch = false, accessibilityLabel, testID }: AppSvgProps) {
   return (
-    <SvgXml
-      xml={svgAssets[asset]}
-      width={width}
-      height={height}
-      preserveAspectRatio={stretch ? 'none' : 'xMidYMid meet'}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      testID={testID ?? asset}
+    <SvgAst
+      ast={parsedAsset(asset)}
+      override={{
+        width,
+        height,
+        preserveAspectRatio: stretch ? 'none' : 'xMidYMid meet',
+        accessible: accessibilityLabel !== undefined,
+        accessibilityLabel,
+        accessibilityRole: accessibilityLabel !== undefined ? 'image' : undefined,
+        testID: testID ?? asset,
+      }}
     />
   );
 }
