@@ -63,6 +63,9 @@ async function visit(browser, appUrl, section) {
     await openMain(page);
     const cdp = await context.newCDPSession(page);
     const heapBefore = await heapAfterGc(cdp);
+    // The driver puts its helper script into the page's world on the first wait for a function:
+    // done after the click, that evaluation (about 15 ms) lands on the page's thread inside the span.
+    await page.waitForFunction(() => true);
 
     const target = card(page, section.name);
     // The main grid does not scroll: a card of its third row shows only its top edge.
