@@ -35,7 +35,7 @@ export function SearchScreenContentWidget() {
 const styles = StyleSheet.create({
   /*
    * Filled by position rather than by flex: in browsers the stack lets a page grow with its content
-   * (for the document to scroll), which would leave this scroll view unbounded and the bar unpinned.
+   * (so the browser page scrolls), which would leave this scroll view unbounded and the bar unpinned.
    */
   page: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colors.background },
   scroll: { flex: 1 },
