@@ -58,12 +58,25 @@ export function assertBannerLayout(rows, names) {
   assert.deepEqual(seen, expected.slice(0, seen.length));
 }
 
-/** The centre of an element and of the box it should sit in the middle of. */
-export async function assertCentredIn(inner, outer, tolerance = 4) {
-  const a = await inner.boundingBox();
-  const b = await outer.boundingBox();
+/**
+ * The centre of an element and of the box it should sit in the middle of. Both are measured in the
+ * same frame, and again on later frames while a page transition or layout pass is still moving them.
+ */
+export async function assertCentredIn(inner, outer, tolerance = 4, timeout = 3000) {
+  const a = await inner.elementHandle();
+  const b = await outer.elementHandle();
   assert.ok(a && b, 'both boxes are on screen');
-  const dx = Math.abs(a.x + a.width / 2 - (b.x + b.width / 2));
-  const dy = Math.abs(a.y + a.height / 2 - (b.y + b.height / 2));
+  const offset = () =>
+    a.evaluate((innerNode, outerNode) => {
+      const i = innerNode.getBoundingClientRect();
+      const o = outerNode.getBoundingClientRect();
+      return [Math.abs(i.x + i.width / 2 - (o.x + o.width / 2)), Math.abs(i.y + i.height / 2 - (o.y + o.height / 2))];
+    }, b);
+  const deadline = Date.now() + timeout;
+  let [dx, dy] = await offset();
+  while ((dx > tolerance || dy > tolerance) && Date.now() < deadline) {
+    await a.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    [dx, dy] = await offset();
+  }
   assert.ok(dx <= tolerance && dy <= tolerance, `off centre by ${dx.toFixed(1)}, ${dy.toFixed(1)} px`);
 }
