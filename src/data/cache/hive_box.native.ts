@@ -10,3 +10,8 @@ export function documentsDirectory(): string {
 export function openHiveBox(directory: string): MMKV {
   return createMMKV({ id: CacheConstant.boxName, path: `${directory}${CacheConstant.boxDirectory}` });
 }
+
+/** The native box takes every text as a key. */
+export function boxKey(key: string): string {
+  return key;
+}

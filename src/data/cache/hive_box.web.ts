@@ -10,3 +10,11 @@ export function documentsDirectory(): string {
 export function openHiveBox(_directory: string): MMKV {
   return createMMKV({ id: CacheConstant.boxName });
 }
+
+/**
+ * MMKV on web throws for a key holding a backslash (its storage prefix separator), which ids may hold.
+ * "%" is escaped first so that no two keys meet; keys without either stay as they are.
+ */
+export function boxKey(key: string): string {
+  return key.replace(/%/g, '%25').replace(/\\/g, '%5C');
+}

@@ -1,7 +1,7 @@
 import type { MMKV } from 'react-native-mmkv';
 import { CacheException } from '../../core/error/exception';
 import { CacheClient, type CacheValue } from './cache_client';
-import { openHiveBox } from './hive_box';
+import { boxKey, openHiveBox } from './hive_box';
 
 // MMKV keeps strings and numbers in different native encodings and cannot tell which one a key
 // holds, so every value is stored as a string: a text as it stands (a long list is not copied), an
@@ -34,20 +34,20 @@ export class HiveClient extends CacheClient {
   }
 
   async read(key: string): Promise<CacheValue | undefined> {
-    const stored = this._open().getString(key);
+    const stored = this._open().getString(boxKey(key));
     return stored === undefined ? undefined : decode(stored);
   }
 
   async write(key: string, value: CacheValue): Promise<void> {
-    this._open().set(key, encode(value));
+    this._open().set(boxKey(key), encode(value));
   }
 
   async remove(key: string): Promise<void> {
-    this._open().remove(key);
+    this._open().remove(boxKey(key));
   }
 
   exist(key: string): boolean {
-    return this._open().contains(key);
+    return this._open().contains(boxKey(key));
   }
 
   private _open(): MMKV {
