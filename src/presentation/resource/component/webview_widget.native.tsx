@@ -72,6 +72,9 @@ export function WebviewWidget({
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically
       mediaPlaybackRequiresUserAction={false}
+      // Android would hand a new window to a bare view that no policy governs; in the same view
+      // every link of the page, target="_blank" and window.open included, meets the policy.
+      setSupportMultipleWindows={false}
       webviewDebuggingEnabled={webviewDebuggingEnabled}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={({ nativeEvent }) => onWebviewLoadStart(controller, nativeEvent.url)}

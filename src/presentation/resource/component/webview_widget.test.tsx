@@ -33,13 +33,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebviewWidget on a phone', () => {
-  it('opens the address with scripts, windows and media on, and every origin going through the policy', async () => {
+  it('opens the address with scripts, windows and media on, and every origin and window going through the policy', async () => {
     const { view } = await renderView();
     expect(view().props).toMatchObject({
       source: { uri: PAGE },
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: true,
       mediaPlaybackRequiresUserAction: false,
+      setSupportMultipleWindows: false,
       originWhitelist: ['*'],
     });
   });
