@@ -48,6 +48,21 @@ export const tests = [
     },
   },
   {
+    name: "clicks on the search page's field and its icon stay in the field and open no second page",
+    run: async ({ page }) => {
+      const search = await openSearch(page);
+      const field = search.locator(byTestId('appbar-search-input'));
+      await field.click();
+      await field.evaluate((el) => el.blur());
+      await search.locator(byTestId('appbar-search-icon')).click();
+      assert.ok(await field.evaluate((el) => el === document.activeElement), 'the icon hands the focus to the field');
+      await page.keyboard.type('كيمياء');
+      assert.equal(await field.inputValue(), 'كيمياء');
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'still one search page');
+    },
+  },
+  {
     name: 'a long result list scrolls under the pinned search bar while the back bar scrolls away',
     run: async ({ page, screenshot }) => {
       const search = await openSearch(page);

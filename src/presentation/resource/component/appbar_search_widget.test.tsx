@@ -57,18 +57,29 @@ function MainPage({ enabled }: { enabled: boolean }) {
   return <AppbarSearchWidget autofocus={false} enabled={enabled} />;
 }
 
+async function renderOnMain(enabled: boolean) {
+  await render(
+    <NavigationContainer ref={rootNavigatorKey}>
+      <Stack.Navigator initialRouteName={RouteName.main}>
+        <Stack.Screen name={RouteName.main}>{() => <MainPage enabled={enabled} />}</Stack.Screen>
+        <Stack.Screen name={RouteName.search} component={SearchPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('AppbarSearchWidget tap target', () => {
   it.each([false, true])('with the field enabled: %p, a tap on the bar pushes the search page', async (enabled) => {
-    await render(
-      <NavigationContainer ref={rootNavigatorKey}>
-        <Stack.Navigator initialRouteName={RouteName.main}>
-          <Stack.Screen name={RouteName.main}>{() => <MainPage enabled={enabled} />}</Stack.Screen>
-          <Stack.Screen name={RouteName.search} component={SearchPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderOnMain(enabled);
     await fireEvent.press(screen.getByRole('button', { name: 'بحث' }));
     expect(await screen.findByText('صفحة البحث')).toBeOnTheScreen();
     expect(rootNavigatorKey.getCurrentRoute()?.name).toBe(RouteName.search);
+  });
+
+  it.each(['appbar-search-input', 'appbar-search-icon', 'appbar-search-field'])('a tap on the enabled field (%s) stays with the field', async (testId) => {
+    await renderOnMain(true);
+    await fireEvent.press(screen.getByTestId(testId));
+    expect(rootNavigatorKey.getCurrentRoute()?.name).toBe(RouteName.main);
+    expect(screen.queryByText('صفحة البحث')).toBeNull();
   });
 });

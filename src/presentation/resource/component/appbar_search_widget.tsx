@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
@@ -32,34 +32,47 @@ const PREFIX_ICON_SIZE = 24;
 const PREFIX_ICON_BOX = 40;
 
 /**
- * The search bar. The whole bar opens the search page; while the field is enabled it takes the
- * taps that land on it, so only taps beside it open the page.
+ * The search bar. The whole bar opens the search page. The field lies over that target rather than
+ * inside it, so while it is enabled its taps stay its own (a browser hands a click on an input to
+ * every enclosing button) and only taps beside it open the page; disabled, it lets every tap through.
  */
 export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearchWidgetProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInputInstance>(null);
 
   const submit = (text: string) => {
     if (isSubmittableSearch(text) && onSubmit !== undefined) onSubmit(text);
   };
 
   return (
-    <TappableWidget
-      onPress={() => AppNavigator.push(RouteName.search)}
-      accessibilityLabel={AppLocalization.translate('a11y_search')}
+    <View
       style={[styles.bar, { height: Math.max(AppSize.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: AppSize.marginWidthTripleExtraSmall }]}
       testID="appbar-search"
     >
+      <TappableWidget
+        onPress={() => AppNavigator.push(RouteName.search)}
+        accessibilityLabel={AppLocalization.translate('a11y_search')}
+        style={StyleSheet.absoluteFill}
+        testID="appbar-search-target"
+      />
       <View
         style={[
           styles.field,
           { height: AppSize.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
           { pointerEvents: enabled ? 'auto' : 'none' },
         ]}
+        testID="appbar-search-field"
       >
-        <View style={styles.prefixIcon}>
+        <View
+          style={styles.prefixIcon}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => input.current?.focus()}
+          testID="appbar-search-icon"
+        >
           <MaterialIcons name="search" size={PREFIX_ICON_SIZE} color={decoration.iconColor} />
         </View>
         <TextInput
+          ref={input}
           style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned]}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}
@@ -74,7 +87,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
           testID="appbar-search-input"
         />
       </View>
-    </TappableWidget>
+    </View>
   );
 }
 
