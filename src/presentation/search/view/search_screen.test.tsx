@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { deferred } from '../../../../test/deferred';
+import { deferred, type Deferred } from '../../../../test/deferred';
 import { currentArgs, flush, renderApp, resetRepositories, rootStackNames, screen } from '../../../../test/screen_harness';
 import { FakeNetworkInfo } from '../../../../test/data_layer';
 import { listAnswer, ScriptedApiClient, ScriptedApiManager } from '../../../../test/scripted_api';
@@ -84,6 +84,26 @@ describe('the search screen', () => {
     const file = currentArgs()?.file;
     expect(file).toBeInstanceOf(SectionFile);
     expect(file).toEqual(new SectionFile({ ...result('3', 'المعادلات التربيعية'), type: '' }));
+  });
+
+  type Answer = Deferred<ApiResponse>;
+  const files = (name: string) => (answer: Answer) => answer.resolve(listAnswer([result('1', name)]));
+  const fails = (message: string) => (answer: Answer) => answer.reject(new ServerException(new ServerFailure(message)));
+
+  it.each([
+    ['both find files', files('الأولى'), files('الثانية'), 'الثانية'],
+    ['both fail', fails('الرسالة الأولى'), fails('الرسالة الثانية'), 'الرسالة الثانية'],
+  ])('of two searches running at once, the one that ends last is shown (%s)', async (_, endFirst, endLast, shown) => {
+    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()];
+    api.answer = () => answers[api.paths.length - 1].promise;
+    await openSearch();
+    await submit('أ');
+    await submit('ب');
+    endFirst(answers[1]);
+    await flush();
+    endLast(answers[0]);
+    await flush();
+    expect(searchPage().getByText(shown)).toBeOnTheScreen();
   });
 
   it.each(['', ' ', '     '])('sends nothing for the blank text %j', async (text) => {
