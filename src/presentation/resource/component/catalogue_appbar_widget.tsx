@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { DirectionalIcon } from './directional_icon';
+import { TappableWidget } from './tappable_widget';
 
 const ICON_SIZE = 24;
 
@@ -18,16 +19,15 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1} testID="catalogue-appbar-title">
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_back')}
-        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        borderless
         onPress={() => AppNavigator.pop()}
         style={[styles.control, { width: sideWidth, paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
         testID="catalogue-appbar-back"
       >
         <DirectionalIcon name="arrow-forward-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
-      </Pressable>
+      </TappableWidget>
     </View>
   );
 }

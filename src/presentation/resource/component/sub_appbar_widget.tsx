@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -6,6 +6,7 @@ import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { UIHelper } from '../ui_helper';
 import { DirectionalIcon } from './directional_icon';
+import { TappableWidget } from './tappable_widget';
 
 const ICON_SIZE = 24;
 
@@ -20,15 +21,14 @@ export function SubAppbarWidget({ title }: { readonly title: string }) {
         UIHelper.paddingSTEB(AppSize.paddingWidthDoubleExtraSmall),
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_back')}
-        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        borderless
         onPress={() => AppNavigator.pop()}
         style={[styles.leading, side]}
       >
         <DirectionalIcon name="arrow-back-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
-      </Pressable>
+      </TappableWidget>
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
         {title}
       </Text>

@@ -1,24 +1,37 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type AccessibilityState, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 export interface TappableWidgetProps {
   readonly onPress: () => void;
   readonly accessibilityLabel: string;
   readonly accessibilityValue?: AccessibilityValue;
+  readonly accessibilityState?: AccessibilityState;
+  /** An icon control's ripple spreads past its box; a surface's stays on it. */
+  readonly borderless?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
 }
 
 /** A button-role surface with the platform's tap feedback: a ripple on Android, a dimming elsewhere. */
-export function TappableWidget({ onPress, accessibilityLabel, accessibilityValue, style, testID, children }: TappableWidgetProps) {
+export function TappableWidget({
+  onPress,
+  accessibilityLabel,
+  accessibilityValue,
+  accessibilityState,
+  borderless = false,
+  style,
+  testID,
+  children,
+}: TappableWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityValue}
-      android_ripple={{ color: AppTheme.colors.splash, foreground: true }}
+      accessibilityState={accessibilityState}
+      android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
       testID={testID}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { DirectionalIcon } from '../../resource/component/directional_icon';
+import { TappableWidget } from '../../resource/component/tappable_widget';
 import { AppSize } from '../../resource/size_manager';
 import { UIConstant } from '../../resource/ui_constant';
 
@@ -14,16 +15,15 @@ const TOOLBAR_HEIGHT = 56;
 export function SearchScreenAppbarWidget() {
   return (
     <View style={[styles.bar, { height: Math.max(UIConstant.appbarHeight, TOOLBAR_HEIGHT) }]} testID="search-appbar">
-      <Pressable
-        accessibilityRole="button"
+      <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_back')}
-        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        borderless
         onPress={() => AppNavigator.pop()}
         style={[styles.control, { paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
         testID="search-appbar-back"
       >
         <DirectionalIcon name="arrow-forward-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
-      </Pressable>
+      </TappableWidget>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
+import { TappableWidget } from '../../resource/component/tappable_widget';
 import { share } from '../../resource/share';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAddFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent } from '../controller/section_file_viewer_screen_event';
@@ -45,17 +46,16 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
   const state = useBlocState(SectionFileViewerScreenBloc, isFavoriteRequestChanged);
   const busy = state.isFavoriteRequest === RequestStateEnum.initializing || state.isFavoriteRequest === RequestStateEnum.loading;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TappableWidget
       accessibilityLabel={AppLocalization.translate(state.isFavorite ? 'a11y_favorite_remove' : 'a11y_favorite_add')}
       accessibilityState={{ busy }}
-      android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+      borderless
       onPress={onPress}
       style={styles.item}
       testID="file-viewer-favorite"
     >
       {_favoriteIcon(state)}
-    </Pressable>
+    </TappableWidget>
   );
 }
 
@@ -79,16 +79,15 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
   return (
     <View style={[styles.bar, barShadow]} testID="file-viewer-bottom-navbar">
       <FavoriteItem onPress={() => void _changeSelectedScreen(FAVORITE_ITEM)} />
-      <Pressable
-        accessibilityRole="button"
+      <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_share')}
-        android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
+        borderless
         onPress={() => void _changeSelectedScreen(SHARE_ITEM)}
         style={styles.item}
         testID="file-viewer-share"
       >
         <MaterialIcons name="share" size={ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
-      </Pressable>
+      </TappableWidget>
     </View>
   );
 }
