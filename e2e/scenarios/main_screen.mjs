@@ -189,7 +189,7 @@ export const tests = [
     },
   },
   {
-    name: 'every list shimmers its placeholder while its answer is on the way',
+    name: 'every list shimmers its placeholder while its answer is on the way; a long placeholder scrolls inside the page',
     run: async ({ page, service, screenshot }) => {
       await service.setFault([
         { prefix: '/api/ads', kind: 'slow', ms: 4000 },
@@ -203,8 +203,11 @@ export const tests = [
       await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 10000 });
 
       await card(page, 'اللغة الإنجليزية').click();
-      await topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading')).waitFor();
+      const loading = topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading'));
+      await loading.waitFor();
       await settledShot(page, screenshot, 'files loading');
+      const list = await loading.evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, scrolls: el.scrollHeight > el.clientHeight }));
+      assert.ok(list.bottom <= 800 + 1 && list.scrolls, `the placeholder list ends inside the page (at ${list.bottom}) and scrolls`);
     },
   },
 ];

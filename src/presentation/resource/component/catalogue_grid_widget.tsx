@@ -54,7 +54,7 @@ const loadingCells = Array.from({ length: LOADING_CELLS }, (_, index) => index);
 /** The grids' loading look: eight empty card shapes under the shimmer. */
 export function CatalogueGridLoadingWidget({ scrollEnabled, testID }: { readonly scrollEnabled: boolean; readonly testID?: string }) {
   return (
-    <ShimmerWidget>
+    <ShimmerWidget style={styles.fill}>
       <CatalogueGridWidget
         items={loadingCells}
         renderCard={() => <View style={[styles.emptyCard, cardShadow]} />}
@@ -66,5 +66,7 @@ export function CatalogueGridLoadingWidget({ scrollEnabled, testID }: { readonly
 }
 
 const styles = StyleSheet.create({
+  // The placeholder grid scrolls like the grid it stands for, so it needs the page's height, not its own.
+  fill: { flex: 1 },
   emptyCard: { flex: 1, backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
 });

@@ -8,7 +8,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 /** The file and test lists' loading look: eight flat, empty row cards across the list's width, under the shimmer. */
 export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
   return (
-    <ShimmerWidget>
+    <ShimmerWidget style={styles.fill}>
       <FlatList
         data={PLACEHOLDER_ROWS}
         keyExtractor={String}
@@ -25,5 +25,7 @@ export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Sized by the page rather than by its eight rows, so the placeholder scrolls like the list.
+  fill: { flex: 1 },
   row: { alignSelf: 'stretch', backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
 });
