@@ -1,5 +1,6 @@
 // Gesture handler must be loaded before any other module touches the toolkit.
 import 'react-native-gesture-handler';
+import { debugLog } from './src/core/util/function';
 import { main } from './src/main';
 
-main().catch((error: unknown) => console.error('Start-up failed', error));
+main().catch((error: unknown) => debugLog('Start-up failed', error));

@@ -40,7 +40,7 @@ describe('main when the cache box cannot be opened', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('still registers the core module and brings the root up', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(CacheManager.instance, 'init').mockRejectedValue(new Error('disk full'));
     jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => {});
     jest.spyOn(AppAd, 'init').mockResolvedValue();

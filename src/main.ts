@@ -3,6 +3,7 @@ import { MyApp } from './app';
 import { AppAd } from './core/ads/app_ad';
 import { AppLocalization } from './core/i18n/app_localization';
 import { ServiceLocator } from './core/service_locator/service_locator';
+import { debugLog } from './core/util/function';
 import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
@@ -11,7 +12,7 @@ export async function main(): Promise<void> {
     await CacheManager.instance.init();
   } catch (error) {
     // Without the box the lists fail on screen; a blank app would tell the student nothing.
-    console.error('The cache box could not be opened', error);
+    debugLog('The cache box could not be opened', error);
   }
   ServiceLocator.initCoreModule();
   AppLocalization.init();

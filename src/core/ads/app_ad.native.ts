@@ -5,7 +5,8 @@ import { AppAdInterstitial } from './app_ad_interstitial';
 export class AppAd {
   /**
    * Starts the SDK, then the first interstitial load. Start-up does not wait for it, so a failed
-   * SDK start is logged and settles quietly instead of surfacing as an unhandled rejection.
+   * SDK start or a refused first request is logged and settles quietly instead of surfacing as an
+   * unhandled rejection.
    */
   static async init(): Promise<void> {
     try {
@@ -14,6 +15,10 @@ export class AppAd {
       debugLog(`MobileAds failed to initialize: ${error}`);
       return;
     }
-    await AppAdInterstitial.init();
+    try {
+      await AppAdInterstitial.init();
+    } catch (error) {
+      debugLog(`InterstitialAd could not be requested: ${error}`);
+    }
   }
 }

@@ -38,4 +38,11 @@ describe('AppAd.init', () => {
     await expect(AppAd.init()).resolves.toBeUndefined();
     expect(ads.InterstitialAd.instances).toHaveLength(0);
   });
+
+  it('settles when the SDK refuses the first interstitial request', async () => {
+    jest.spyOn(ads.InterstitialAd, 'createForAdRequest').mockImplementationOnce(() => {
+      throw new Error('invalid ad unit');
+    });
+    await expect(AppAd.init()).resolves.toBeUndefined();
+  });
 });
