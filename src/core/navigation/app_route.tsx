@@ -9,7 +9,7 @@ import { SectionFileViewerScreen } from '../../presentation/section_file_viewer/
 import { SectionFilesScreen } from '../../presentation/section_files/view/section_files_screen';
 import { SubSectionsScreen } from '../../presentation/sub_sections/view/sub_sections_screen';
 import { SubTestCategoriesScreen } from '../../presentation/sub_test_categories/view/sub_test_categories_screen';
-import { TestCategoryTestsScreen } from '../../presentation/test_category_tests/view/section_files_screen';
+import { TestCategoryTestsScreen } from '../../presentation/test_category_tests/view/test_category_tests_screen';
 import { NotFoundScreen } from '../../presentation/not_found/view/not_found_screen';
 import { NotificationsScreen } from '../../presentation/notifications/view/notifications_screen';
 import { SearchScreen } from '../../presentation/search/view/search_screen';
