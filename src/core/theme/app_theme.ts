@@ -64,6 +64,8 @@ export const AppTheme = {
     headlineMedium: AppStyle.textMedium('#000000', { size: 14 }),
     headlineSmall: AppStyle.textMedium('#000000', { size: 12 }),
     titleLarge: AppStyle.textRegular('#000000', { size: 16 }),
+    titleMedium: AppStyle.textRegular('#000000', { size: 14 }),
+    titleSmall: AppStyle.textRegular('#000000', { size: 12 }),
     bodyLarge: AppStyle.textRegular('#000000', { size: 16 }),
     bodyMedium: AppStyle.textRegular('#000000', { size: 14 }),
     bodySmall: AppStyle.textRegular('#000000', { size: 12 }),
