@@ -31,6 +31,31 @@ async function gridCells(grid) {
 
 export const tests = [
   {
+    name: 'the sections tab keeps still while its cards fit, and scrolls its last row into view when they do not',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      const grid = page.locator(byTestId('main-sections-grid'));
+      const area = await page.locator(byTestId('main-screen-content')).boundingBox();
+      const last = card(grid, 'الدراسات الاجتماعية');
+      const hidden = await last.boundingBox();
+      assert.ok(hidden.y + hidden.height > area.y + area.height + 20, 'six sections outgrow the 0.53 H area on 360 x 800');
+
+      await page.mouse.move(180, area.y + area.height / 2);
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        ({ selector, bottom }) => {
+          const cards = document.querySelector(selector)?.querySelectorAll('[role="button"]');
+          const box = cards?.[cards.length - 1]?.getBoundingClientRect();
+          return box !== undefined && box.bottom <= bottom + 1;
+        },
+        { selector: byTestId('main-sections-grid'), bottom: area.y + area.height },
+      );
+      await settledShot(page, screenshot, 'main sections scrolled');
+      await last.click();
+      await topScreen(page, 'section-files-screen').waitFor();
+    },
+  },
+  {
     name: 'a main section with sub-sections leads down to its files, with a banner after every four',
     run: async ({ page, screenshot }) => {
       await openMain(page);

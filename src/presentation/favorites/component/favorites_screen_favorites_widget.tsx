@@ -14,7 +14,7 @@ function _itemCard(favorite: FavoriteFile) {
   return <MainCardWidget title={favorite.name} subtitle="" onClick={() => _favoriteItemsCardClick(favorite)} />;
 }
 
-/** The favourites in stored order, oldest first; the grid does not move under a drag. */
+/** The favourites in stored order, oldest first; the grid does not move under a drag while every card fits. */
 export function FavoritesScreenFavoritesWidget({ favoriteItems }: { readonly favoriteItems: readonly FavoriteFile[] }) {
-  return <CatalogueGridWidget items={favoriteItems} renderCard={_itemCard} scrollEnabled={false} testID="favorites-grid" />;
+  return <CatalogueGridWidget items={favoriteItems} renderCard={_itemCard} scrollEnabled={false} scrollWhenOverflowing testID="favorites-grid" />;
 }

@@ -13,7 +13,10 @@ function _sectionCard(section: Section) {
   );
 }
 
-/** The main sections grid; it lives in the main screen's content area and does not move under a drag. */
+/**
+ * The main sections grid; it lives in the main screen's content area and does not move under a drag
+ * while every card fits there.
+ */
 export function MainSectionsScreenMainSectionsWidget({ mainSections }: { readonly mainSections: readonly Section[] }) {
-  return <CatalogueGridWidget items={mainSections} renderCard={_sectionCard} scrollEnabled={false} testID="main-sections-grid" />;
+  return <CatalogueGridWidget items={mainSections} renderCard={_sectionCard} scrollEnabled={false} scrollWhenOverflowing testID="main-sections-grid" />;
 }

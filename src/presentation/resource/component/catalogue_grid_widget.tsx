@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
@@ -24,12 +24,30 @@ export interface CatalogueGridWidgetProps<T> {
   readonly renderCard: (item: T) => ReactElement;
   /** Off where the grid lives in the main screen's content area and must not move under a drag. */
   readonly scrollEnabled: boolean;
+  /**
+   * With scrolling off, still scroll once the cards outgrow the grid's box: a fixed box would
+   * otherwise leave the cards below its edge out of reach.
+   */
+  readonly scrollWhenOverflowing?: boolean;
   readonly testID?: string;
 }
 
+/** Whether the cards run past the bottom of the grid's box, once both heights are known. */
+function useOverflow() {
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  return {
+    overflowing: boxHeight > 0 && contentHeight > boxHeight + 1,
+    onLayout: (height: number) => setBoxHeight(height),
+    onContentSizeChange: (height: number) => setContentHeight(height),
+  };
+}
+
 /** The catalogue grid: two columns, cells 0.9 wide to 1 high, one cell per entry in list order. */
-export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, testID }: CatalogueGridWidgetProps<T>) {
+export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrollWhenOverflowing = false, testID }: CatalogueGridWidgetProps<T>) {
   const cell = cellSize();
+  const overflow = useOverflow();
+  const scrolls = scrollEnabled || (scrollWhenOverflowing && overflow.overflowing);
   const columns = UIConstant.gridCrossAxisCount;
   return (
     <FlatList
@@ -41,9 +59,11 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, testI
       columnWrapperStyle={columns > 1 ? { columnGap: UIConstant.gridCrossAxisSpacing } : undefined}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }}
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={scrolls}
       nestedScrollEnabled
-      showsVerticalScrollIndicator={scrollEnabled}
+      showsVerticalScrollIndicator={scrolls}
+      onLayout={scrollWhenOverflowing ? ({ nativeEvent }) => overflow.onLayout(nativeEvent.layout.height) : undefined}
+      onContentSizeChange={scrollWhenOverflowing ? (_, height) => overflow.onContentSizeChange(height) : undefined}
       testID={testID}
     />
   );
