@@ -8,6 +8,7 @@ import { RouteName, type RouteParamList } from '../../../core/navigation/route_n
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../../resource/size_manager';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
+import { ContentAreaScrollScope } from './content_area_scroll_scope';
 
 const ContentStack = createStackNavigator<RouteParamList>();
 
@@ -32,21 +33,23 @@ export function MainScreenContent({ routeFactory }: { readonly routeFactory: Con
   const { contentNavigatorKey } = useBloc(MainScreenBloc);
   return (
     <View style={[styles.area, { width: AppSize.width, height: AppSize.height5_3 }]} testID="main-screen-content">
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={contentNavigatorKey}
-          theme={contentTheme}
-          documentTitle={noDocumentTitle}
-          direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
-        >
-          <ContentStack.Navigator
-            initialRouteName={RouteName.mainSections}
-            screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      <ContentAreaScrollScope>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            ref={contentNavigatorKey}
+            theme={contentTheme}
+            documentTitle={noDocumentTitle}
+            direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
           >
-            {routeFactory.screens(ContentStack)}
-          </ContentStack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+            <ContentStack.Navigator
+              initialRouteName={RouteName.mainSections}
+              screenOptions={{ headerShown: false, cardStyle: styles.card }}
+            >
+              {routeFactory.screens(ContentStack)}
+            </ContentStack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </ContentAreaScrollScope>
     </View>
   );
 }
