@@ -68,7 +68,7 @@ async function visit(browser, appUrl, section) {
     await page.waitForFunction(() => true);
 
     const target = card(page, section.name);
-    // The main grid does not scroll: a card of its third row shows only its top edge.
+    // A card of the main grid's third row shows only its top edge until the grid is scrolled.
     await target.click({ position: { x: 40, y: 12 } });
     await page.waitForFunction(() => window.__firstRow?.painted !== undefined, undefined, { timeout: 30000 });
     const answer = await page.evaluate(
