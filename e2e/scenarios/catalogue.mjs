@@ -31,6 +31,32 @@ async function gridCells(grid) {
 
 export const tests = [
   {
+    name: 'a double click on a card, a file row or the search bar opens one page',
+    run: async ({ page }) => {
+      await openMain(page);
+      await card(page, 'اللغة العربية').dblclick();
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      await card(subSections, 'النحو والصرف').dblclick();
+      const files = topScreen(page, 'section-files-screen');
+      await files.locator(byTestId('section-file-row')).first().dblclick();
+      await topScreen(page, 'section-file-viewer-screen').waitFor();
+      await page.waitForTimeout(700);
+      for (const id of ['sub-sections-screen', 'section-files-screen', 'section-file-viewer-screen']) {
+        assert.equal(await page.locator(byTestId(id)).count(), 1, `one ${id}`);
+      }
+      await backOf(topScreen(page, 'section-file-viewer-screen')).click();
+      await waitGone(page, 'section-file-viewer-screen');
+      await backOf(files).click();
+      await backOf(subSections).click();
+      await waitGone(page, 'sub-sections-screen');
+      await page.locator(byTestId('appbar-search')).first().dblclick();
+      await topScreen(page, 'search-screen').waitFor();
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'one search page');
+    },
+  },
+  {
     name: 'the sections tab keeps still while its cards fit, and scrolls its last row into view when they do not',
     run: async ({ page, screenshot }) => {
       await openMain(page);

@@ -6,7 +6,7 @@ import { NotFoundScreen } from '../../presentation/not_found/view/not_found_scre
 import { SplashScreenBloc } from '../../presentation/splash/controller/splash_screen_bloc';
 import { AppSize } from '../../presentation/resource/size_manager';
 import { ServiceLocator } from '../service_locator/service_locator';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, REPEATED_PUSH_WINDOW_MS } from './app_navigator';
 import { AppRoute } from './app_route';
 import { rootNavigatorKey } from './root_navigator_key';
 import { getRoutePassedArgs } from './route_args';
@@ -99,6 +99,7 @@ describe('routes on the real stack navigator', () => {
     });
     await renderRoot();
     await act(async () => AppNavigator.push('/splash'));
+    await act(async () => jest.advanceTimersByTime(REPEATED_PUSH_WINDOW_MS));
     await act(async () => AppNavigator.push('/splash'));
     expect(stack()).toEqual(['/not-found', '/splash', '/splash']);
     expect(seenBeforeBuild).toEqual([false, true]);
@@ -139,3 +140,30 @@ describe('routes on the real stack navigator', () => {
     expect(getRoutePassedArgs(undefined)).toEqual({});
   });
 });
+
+describe('a second tap while the page it opened is still opening', () => {
+  const section = (id: string) => new Section({ id, name: 'الرياضيات', link: '', image: '', files_count: 9, sub_sections_count: 0 });
+  const pushSection = (id: string) => act(async () => AppNavigator.push('/not-found', { data: { section: section(id) } }));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the same page and arguments at once: one page', async () => pushSection('7'), 2],
+    ['the same page and arguments once the window is over: two pages', async () => {
+      await act(async () => jest.advanceTimersByTime(REPEATED_PUSH_WINDOW_MS));
+      await pushSection('7');
+    }, 3],
+    ['another entity at once: two pages', async () => pushSection('8'), 3],
+    ['the same page again after going back: a page again', async () => {
+      await act(async () => AppNavigator.pop());
+      await pushSection('7');
+    }, 2],
+  ])('%s', async (_, second, pages) => {
+    await renderRoot();
+    await pushSection('7');
+    await second();
+    expect(stack()).toHaveLength(pages);
+  });
+});
+
