@@ -31,6 +31,26 @@ async function gridCells(grid) {
 
 export const tests = [
   {
+    name: 'a very long section name ends in an ellipsis above the card count',
+    run: async ({ page, service, screenshot }) => {
+      const name = 'ملخصات ومراجعات شاملة لجميع الوحدات الدراسية في مادة اللغة العربية للفصل الدراسي الأول والثاني';
+      const section = { id: '1', name, link: '', image: '', files_count: 7, sub_sections_count: 0 };
+      await service.setFault({ path: '/api/sections', kind: 'status', status: 200, body: { list: [section] }, times: 1 });
+      await openMain(page);
+      const cell = card(page, name);
+      await cell.waitFor();
+      await settledShot(page, screenshot, 'long name');
+      const boxes = await cell.evaluate((root) => {
+        const texts = [...root.querySelectorAll('div[dir], div')].filter((el) => el.childElementCount === 0 && el.textContent);
+        return texts.map((el) => ({ text: el.textContent, top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+      });
+      const title = boxes.find((box) => box.text === name);
+      const count = boxes.find((box) => box.text === '7');
+      assert.ok(title && count, JSON.stringify(boxes));
+      assert.ok(title.bottom <= count.top, `the title ends at ${title.bottom}, the count starts at ${count.top}`);
+    },
+  },
+  {
     name: 'a double click on a card, a file row or the search bar opens one page',
     run: async ({ page }) => {
       await openMain(page);

@@ -14,6 +14,8 @@ export interface MainCardWidgetProps {
   readonly onClick: () => void;
 }
 
+const TITLE_LINES = 3;
+
 /** A top-level catalogue card: the gradient picture, the centred title and a bottom row ending in an arrow. */
 export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps) {
   return (
@@ -36,7 +38,10 @@ export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps
             },
           ]}
         >
-          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: 20 })]}>{title}</Text>
+          {/* Three lines still clear the bottom row's texts; a longer name ends in an ellipsis. */}
+          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: 20 })]} numberOfLines={TITLE_LINES}>
+            {title}
+          </Text>
         </View>
         <View
           style={[
