@@ -6,3 +6,6 @@ export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: AppTheme.card.elevation },
   default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.24)' },
 });
+
+/** Three lines of a grid card's title still clear its bottom texts; a longer name ends in an ellipsis. */
+export const cardTitleLines = 3;

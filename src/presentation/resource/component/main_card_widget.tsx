@@ -5,7 +5,7 @@ import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
-import { cardShadow } from './card_surface';
+import { cardShadow, cardTitleLines } from './card_surface';
 import { TappableWidget } from './tappable_widget';
 
 export interface MainCardWidgetProps {
@@ -13,8 +13,6 @@ export interface MainCardWidgetProps {
   readonly subtitle: string;
   readonly onClick: () => void;
 }
-
-const TITLE_LINES = 3;
 
 /** A top-level catalogue card: the gradient picture, the centred title and a bottom row ending in an arrow. */
 export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps) {
@@ -38,8 +36,7 @@ export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps
             },
           ]}
         >
-          {/* Three lines still clear the bottom row's texts; a longer name ends in an ellipsis. */}
-          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: 20 })]} numberOfLines={TITLE_LINES}>
+          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: 20 })]} numberOfLines={cardTitleLines}>
             {title}
           </Text>
         </View>

@@ -3,7 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
-import { cardShadow } from './card_surface';
+import { cardShadow, cardTitleLines } from './card_surface';
 import { SweepGradientWidget } from './sweep_gradient_widget';
 import { TappableWidget } from './tappable_widget';
 
@@ -51,7 +51,9 @@ export function SubCardWidget({ title, subtitle, onClick, random }: SubCardWidge
             },
           ]}
         >
-          <Text style={[styles.centred, AppStyle.textBold({ color: AppTheme.colors.black, size: 20 })]}>{title}</Text>
+          <Text style={[styles.centred, AppStyle.textBold({ color: AppTheme.colors.black, size: 20 })]} numberOfLines={cardTitleLines}>
+            {title}
+          </Text>
         </View>
         {/* Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction. */}
         <View
