@@ -32,22 +32,14 @@ export interface CatalogueGridWidgetProps<T> {
   readonly testID?: string;
 }
 
-/** Whether the cards run past the bottom of the grid's box, once both heights are known. */
-function useOverflow() {
-  const [boxHeight, setBoxHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  return {
-    overflowing: boxHeight > 0 && contentHeight > boxHeight + 1,
-    onLayout: (height: number) => setBoxHeight(height),
-    onContentSizeChange: (height: number) => setContentHeight(height),
-  };
-}
-
 /** The catalogue grid: two columns, cells 0.9 wide to 1 high, one cell per entry in list order. */
 export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrollWhenOverflowing = false, testID }: CatalogueGridWidgetProps<T>) {
   const cell = cellSize();
-  const overflow = useOverflow();
-  const scrolls = scrollEnabled || (scrollWhenOverflowing && overflow.overflowing);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // Once both heights are known: do the cards run past the bottom of the grid's box?
+  const overflowing = boxHeight > 0 && contentHeight > boxHeight + 1;
+  const scrolls = scrollEnabled || (scrollWhenOverflowing && overflowing);
   const columns = UIConstant.gridCrossAxisCount;
   return (
     <FlatList
@@ -62,8 +54,8 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
       scrollEnabled={scrolls}
       nestedScrollEnabled
       showsVerticalScrollIndicator={scrolls}
-      onLayout={scrollWhenOverflowing ? ({ nativeEvent }) => overflow.onLayout(nativeEvent.layout.height) : undefined}
-      onContentSizeChange={scrollWhenOverflowing ? (_, height) => overflow.onContentSizeChange(height) : undefined}
+      onLayout={scrollWhenOverflowing ? ({ nativeEvent }) => setBoxHeight(nativeEvent.layout.height) : undefined}
+      onContentSizeChange={scrollWhenOverflowing ? (_, height) => setContentHeight(height) : undefined}
       testID={testID}
     />
   );

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { TappableWidget } from '../../resource/component/tappable_widget';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAppbarWidget } from './section_file_viewer_screen_appbar_widget';
 import { SectionFileViewerScreenBottomNavbarWidget } from './section_file_viewer_screen_bottom_navbar_widget';
@@ -17,16 +18,15 @@ const FAB_ICON_SIZE = 24;
 function DownloadButton() {
   const bloc = useBloc(SectionFileViewerScreenBloc);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TappableWidget
       accessibilityLabel={AppLocalization.translate('a11y_download')}
-      android_ripple={{ color: AppTheme.colors.primaryLight, borderless: true }}
+      borderless
       onPress={() => void bloc.downloadFile()}
-      style={({ pressed }) => [styles.fab, fabShadow, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+      style={[styles.fab, fabShadow]}
       testID="file-viewer-download"
     >
       <MaterialIcons name="cloud-download" size={FAB_ICON_SIZE} color={AppTheme.colors.background} />
-    </Pressable>
+    </TappableWidget>
   );
 }
 
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colors.primary,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.8 },
 });
