@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a provider may hold any controller
@@ -49,32 +59,31 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return get() as B;
 }
 
+/**
+ * The controller as an external store whose snapshot is the state last built: a new state replaces
+ * it only when `buildWhen(previous, next)` says so (every change when absent).
+ */
+function builtStateStore<S>(bloc: { readonly state: S; subscribe(listener: () => void): () => void }) {
+  let built = bloc.state;
+  return {
+    subscribe: (onChange: () => void) => bloc.subscribe(onChange),
+    snapshot: (buildWhen?: (previous: S, next: S) => boolean): S => {
+      const next = bloc.state;
+      if (next !== built && (buildWhen === undefined || buildWhen(built, next))) built = next;
+      return built;
+    },
+  };
+}
+
 /** Redraws only when `buildWhen(previous, next)` says so (every change when absent). */
 export function useBlocState<B extends AnyBloc>(
   type: BlocClass<B>,
   buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
 ): StateOf<B> {
   const bloc = useBloc(type);
-  const [built, setBuilt] = useState<StateOf<B>>(() => bloc.state as StateOf<B>);
-  const builtRef = useRef(built);
-  const buildWhenRef = useRef(buildWhen);
-  useLayoutEffect(() => {
-    buildWhenRef.current = buildWhen;
-  });
-  useEffect(() => {
-    const consider = (next: StateOf<B>) => {
-      const previous = builtRef.current;
-      if (next === previous) return;
-      const test = buildWhenRef.current;
-      if (test !== undefined && !test(previous, next)) return;
-      builtRef.current = next;
-      setBuilt(() => next);
-    };
-    const unsubscribe = bloc.subscribe((s) => consider(s as StateOf<B>));
-    consider(bloc.state as StateOf<B>);
-    return unsubscribe;
-  }, [bloc]);
-  return built;
+  const store = useMemo(() => builtStateStore<StateOf<B>>(bloc), [bloc]);
+  const snapshot = () => store.snapshot(buildWhen);
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
 }
 
 export function BlocBuilder<B extends AnyBloc>({
