@@ -45,6 +45,7 @@ import { TestCategoryTestsScreenGetTestCategoryTestsEvent } from './test_categor
 interface ListState {
   readonly message: string;
   readonly requestState: RequestStateEnum;
+  copyWith(fields: { message: string; requestState: RequestStateEnum }): ListState;
 }
 
 /** What the table needs of a list controller, whatever its state and event types. */
@@ -199,6 +200,16 @@ describe.each(rows)('$name', (row) => {
     expect(bloc.state.requestState).toBe(RequestStateEnum.loading);
     expect(bloc.state.message).toBe('');
     expect(row.list(bloc.state)).toEqual([row.placeholder]);
+  });
+
+  it('copies with a new message and request state, keeping the list and the state copied from', () => {
+    const { bloc } = start(row);
+    const initial = bloc.state;
+    const copy = initial.copyWith({ message: 'm', requestState: RequestStateEnum.failure });
+    expect(copy).toBeInstanceOf(initial.constructor);
+    expect([copy.message, copy.requestState]).toEqual(['m', RequestStateEnum.failure]);
+    expect(row.list(copy)).toBe(row.list(initial));
+    expect([initial.message, initial.requestState]).toEqual(['', RequestStateEnum.loading]);
   });
 
   it.each([

@@ -1,0 +1,93 @@
+import { Bloc } from '../../core/bloc/bloc';
+import { foldOutcome, type Outcome } from '../../core/error/outcome';
+import { RequestStateEnum } from '../../core/util/enum';
+import { settleOutcome } from './function';
+
+type ListField<K extends string, T> = { readonly [P in K]: readonly T[] };
+
+/** A list state's three fields, in order: the list under its screen's name, `message`, `requestState`. */
+export type CatalogueListFields<K extends string, T> = ListField<K, T> & {
+  readonly message: string;
+  readonly requestState: RequestStateEnum;
+};
+
+interface CatalogueListStateMethods<K extends string, T> {
+  /** Message and request state always change; the list only when given. */
+  copyWith(fields: { message: string; requestState: RequestStateEnum } & Partial<ListField<K, T>>): this;
+}
+
+export type CatalogueListState<K extends string, T> = CatalogueListFields<K, T> & CatalogueListStateMethods<K, T>;
+
+interface CatalogueListStateClass<K extends string, T> {
+  readonly listField: K;
+  /** Without fields: the one placeholder, an empty message and `loading`. */
+  new (fields?: CatalogueListFields<K, T>): CatalogueListState<K, T>;
+}
+
+/** The base of a list screen's state class, whose list is called `listField` and starts as `[placeholder]`. */
+export function catalogueListState<K extends string, T>(listField: K, placeholder: T): CatalogueListStateClass<K, T> {
+  class State {
+    static readonly listField = listField;
+
+    constructor(fields?: CatalogueListFields<K, T>) {
+      Object.assign(this, {
+        [listField]: fields === undefined ? [placeholder] : fields[listField],
+        message: fields?.message ?? '',
+        requestState: fields?.requestState ?? RequestStateEnum.loading,
+      });
+    }
+
+    copyWith(this: CatalogueListState<K, T>, fields: Parameters<CatalogueListState<K, T>['copyWith']>[0]) {
+      const list = fields[listField] ?? this[listField];
+      const next = { [listField]: list, message: fields.message, requestState: fields.requestState } as CatalogueListFields<K, T>;
+      return new (this.constructor as CatalogueListStateClass<K, T>)(next);
+    }
+  }
+  return State as unknown as CatalogueListStateClass<K, T>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes have any constructor shape
+type EventClass<E> = new (...args: any[]) => E;
+/** The list field is the one array a list state holds. */
+type ListFieldOf<S> = { [P in keyof S]: S[P] extends readonly unknown[] ? P : never }[keyof S] & string;
+type ItemOf<S> = S[ListFieldOf<S>] extends readonly (infer T)[] ? T : never;
+
+/**
+ * A list screen's controller: its one get event calls the use case through `get`, waits for
+ * `delayScreenChanging`, and emits the list or the failure's message, keeping the placeholder then.
+ */
+export abstract class CatalogueListBloc<
+  Event extends object,
+  GetEvent extends Event,
+  State extends CatalogueListState<ListFieldOf<State>, ItemOf<State>>,
+> extends Bloc<Event, State> {
+  private readonly _listField: ListFieldOf<State>;
+
+  protected constructor(
+    stateClass: { readonly initial: State; readonly listField: ListFieldOf<State> },
+    getEvent: EventClass<GetEvent>,
+    private readonly _get: (event: GetEvent) => Promise<Outcome<ItemOf<State>[]>>,
+  ) {
+    super(stateClass.initial);
+    this._listField = stateClass.listField;
+    this.on(getEvent, (event) => this._onGetEvent(event));
+  }
+
+  private async _onGetEvent(event: GetEvent): Promise<void> {
+    const outcome = await settleOutcome(this._get(event));
+    this.emit(this._foldGetRes(outcome));
+  }
+
+  private _foldGetRes(outcome: Outcome<ItemOf<State>[]>): State {
+    return foldOutcome(
+      outcome,
+      (failure) => this._copyWith({ message: failure.message, requestState: RequestStateEnum.failure }),
+      (list) => this._copyWith({ message: '', requestState: RequestStateEnum.success, [this._listField]: list }),
+    );
+  }
+
+  // The list's name is only known per screen, so here the fields cannot be checked against it.
+  private _copyWith(fields: object): State {
+    return this.state.copyWith(fields as Parameters<State['copyWith']>[0]);
+  }
+}
