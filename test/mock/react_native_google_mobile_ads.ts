@@ -21,6 +21,8 @@ export const BannerAdSize = {
   MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
 } as const;
 
+export const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' } as const;
+
 export const TestIds = {
   BANNER: 'ca-app-pub-3940256099942544/6300978111',
   INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
@@ -141,7 +143,10 @@ export function BannerAd(props: FakeBannerAdProps): ReactElement {
   return createElement(View, { testID: 'google-banner-ad' });
 }
 
-export const mobileAdsModule = { initialize: jest.fn(() => Promise.resolve([])) };
+export const mobileAdsModule = {
+  setRequestConfiguration: jest.fn((_configuration: object) => Promise.resolve()),
+  initialize: jest.fn(() => Promise.resolve([])),
+};
 
 export default function mobileAds(): typeof mobileAdsModule {
   return mobileAdsModule;
@@ -152,4 +157,6 @@ export function resetGoogleMobileAdsMock(): void {
   InterstitialAd.instances.length = 0;
   mobileAdsModule.initialize.mockReset();
   mobileAdsModule.initialize.mockImplementation(() => Promise.resolve([]));
+  mobileAdsModule.setRequestConfiguration.mockReset();
+  mobileAdsModule.setRequestConfiguration.mockImplementation(() => Promise.resolve());
 }

@@ -1,15 +1,22 @@
-import mobileAds from 'react-native-google-mobile-ads';
+import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
+import { AppConfig } from '../config/app_config';
 import { debugLog } from '../util/function';
+import { adAudienceConfiguration } from './ad_audience_configuration';
 import { AppAdInterstitial } from './app_ad_interstitial';
 
 export class AppAd {
   /**
-   * Starts the SDK, then the first interstitial load. Start-up does not wait for it, so a failed
-   * SDK start or a refused first request is logged and settles quietly instead of surfacing as an
-   * unhandled rejection.
+   * Tells the SDK who the audience is, starts it, then the first interstitial load. Start-up does
+   * not wait for it, so a failure is logged and settles quietly instead of surfacing as an unhandled
+   * rejection. Without the audience settings no ad may be requested, so the SDK is then not started.
    */
   static async init(): Promise<void> {
+    const audience = adAudienceConfiguration(AppConfig.adAudience);
     try {
+      await mobileAds().setRequestConfiguration({
+        ...audience,
+        maxAdContentRating: MaxAdContentRating[audience.maxAdContentRating],
+      });
       await mobileAds().initialize();
     } catch (error) {
       debugLog(`MobileAds failed to initialize: ${error}`);

@@ -13,6 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_AD_AUDIENCE;
 });
 
 describe('AppAd.init', () => {
@@ -44,5 +45,34 @@ describe('AppAd.init', () => {
       throw new Error('invalid ad unit');
     });
     await expect(AppAd.init()).resolves.toBeUndefined();
+  });
+});
+
+describe('AppAd.init audience', () => {
+  const children = { tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true, maxAdContentRating: 'G' };
+  const teens = { tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false, maxAdContentRating: 'T' };
+
+  it.each([
+    ['unset', undefined, children],
+    ['children', 'children', children],
+    ['teens', 'teens', teens],
+  ])('with EXPO_PUBLIC_AD_AUDIENCE %s sets the global configuration before the SDK starts', async (_name, audience, expected) => {
+    if (audience !== undefined) process.env.EXPO_PUBLIC_AD_AUDIENCE = audience;
+    jest.resetModules();
+    ads = require('../../../test/mock/react_native_google_mobile_ads');
+    ({ AppAd } = require('./app_ad'));
+
+    await AppAd.init();
+    const { setRequestConfiguration, initialize } = ads.mobileAdsModule;
+    expect(setRequestConfiguration.mock.calls).toEqual([[expected]]);
+    expect(setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
+    expect(ads.InterstitialAd.instances[0].requestOptions).toEqual({});
+  });
+
+  it('does not start the SDK when the audience cannot be set', async () => {
+    ads.mobileAdsModule.setRequestConfiguration.mockRejectedValueOnce(new Error('bridge gone'));
+    await expect(AppAd.init()).resolves.toBeUndefined();
+    expect(ads.mobileAdsModule.initialize).not.toHaveBeenCalled();
+    expect(ads.InterstitialAd.instances).toHaveLength(0);
   });
 });

@@ -2,16 +2,14 @@
  * Build-time configuration. EXPO_PUBLIC_* values are inlined by the bundler, so they must be
  * read with literal property access.
  */
-const DEFAULT_CONTENT_BASE_URL = 'https://nuvaro.example.com';
+import { DEFAULT_CONTENT_BASE_URL, TEST_AD_UNITS, parseAdAudience, presentSetting } from './build_settings';
 
 function readBaseUrl(): string {
-  const raw = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-  const value = raw !== undefined && raw.trim() !== '' ? raw.trim() : DEFAULT_CONTENT_BASE_URL;
-  return value.replace(/\/+$/, '');
+  return (presentSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL) ?? DEFAULT_CONTENT_BASE_URL).replace(/\/+$/, '');
 }
 
 function readSetting(raw: string | undefined, fallback: string): string {
-  return raw !== undefined && raw.trim() !== '' ? raw.trim() : fallback;
+  return presentSetting(raw) ?? fallback;
 }
 
 export const AppConfig = {
@@ -20,12 +18,11 @@ export const AppConfig = {
   httpTimeoutSeconds: 30000,
   translationDirectory: 'assets/i18n',
   adUnits: {
-    bannerAndroid: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
-    bannerIos: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_IOS, 'ca-app-pub-3940256099942544/2934735716'),
-    interstitialAndroid: readSetting(
-      process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID,
-      'ca-app-pub-3940256099942544/1033173712',
-    ),
-    interstitialIos: readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, 'ca-app-pub-3940256099942544/4411468910'),
+    bannerAndroid: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, TEST_AD_UNITS.bannerAndroid),
+    bannerIos: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_IOS, TEST_AD_UNITS.bannerIos),
+    interstitialAndroid: readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, TEST_AD_UNITS.interstitialAndroid),
+    interstitialIos: readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, TEST_AD_UNITS.interstitialIos),
   },
+  /** Who the ads are for; the ads SDK's global request configuration follows from it. */
+  adAudience: parseAdAudience(process.env.EXPO_PUBLIC_AD_AUDIENCE),
 } as const;
