@@ -21,6 +21,13 @@ module.exports = {
       to: { path: '^src/presentation' },
     },
     {
+      name: 'core-wires-only-in-registrations-and-routes',
+      comment: 'Only the registrations and the route table may reach up into data and presentation.',
+      severity: 'error',
+      from: { path: '^src/core', pathNot: '^src/core/(service_locator|navigation)/' },
+      to: { path: '^src/(presentation|data)' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
