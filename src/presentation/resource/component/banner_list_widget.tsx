@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { itemIndexOfRow } from '../../../core/ads/ad_banner_layout';
 import { AppAdBanner } from '../../../core/ads/app_ad_banner';
-import { itemIndexOfRow } from '../banner_rows';
 import { AppSize } from '../size_manager';
 
 /**
