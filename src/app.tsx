@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,25 +36,23 @@ function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <I18nextProvider i18n={AppLocalization.i18n}>
-          <AppDirectionRoot>
-            {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
-            <StatusBar style={AppTheme.appBar.statusBarStyle} />
-            <NavigationContainer
-              ref={rootNavigatorKey}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-              direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
+        <AppDirectionRoot>
+          {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
+          <StatusBar style={AppTheme.appBar.statusBarStyle} />
+          <NavigationContainer
+            ref={rootNavigatorKey}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
+          >
+            <RootStack.Navigator
+              initialRouteName={RouteName.initial}
+              screenOptions={{ headerShown: false, cardStyle: styles.card }}
             >
-              <RootStack.Navigator
-                initialRouteName={RouteName.initial}
-                screenOptions={{ headerShown: false, cardStyle: styles.card }}
-              >
-                {AppRoute.screens(RootStack)}
-              </RootStack.Navigator>
-            </NavigationContainer>
-          </AppDirectionRoot>
-        </I18nextProvider>
+              {AppRoute.screens(RootStack)}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </AppDirectionRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

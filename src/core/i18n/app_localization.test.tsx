@@ -4,7 +4,7 @@ import appJson from '../../../app.json';
 import arSA from '../../../assets/i18n/ar_SA.json';
 import { UIHelper } from '../../presentation/resource/ui_helper';
 import { AppDirectionRoot as WebDirectionRoot } from './app_direction_root.web';
-import { AppLocalization } from './app_localization';
+import { AppLocalization, type TranslationKey } from './app_localization';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
@@ -27,11 +27,29 @@ describe('the forced locale, with the device set to English', () => {
     expect(AppLocalization.i18n.language).toBe('ar-SA');
     expect(AppLocalization.i18n.dir()).toBe('rtl');
     expect(AppLocalization.translate('no_internet_error')).toBe(arSA.no_internet_error);
-    expect(AppLocalization.translate('no_such_key')).toBe('no_such_key');
+    // A key the file lacks only gets past the type check by force; it then shows as itself.
+    expect(AppLocalization.translate('no_such_key' as TranslationKey)).toBe('no_such_key');
+  });
+
+  it('fills the named places of a text', () => {
+    expect(AppLocalization.translate('a11y_open_card', { title: 'الجبر' })).toBe('فتح الجبر');
+  });
+
+  it('takes only keys of the translation file', () => {
+    // @ts-expect-error a typo is not a key of the file
+    expect(AppLocalization.translate('no_internet_eror')).toBe('no_internet_eror');
   });
 
   it('gives each of the seven keys a real Arabic text', () => {
-    const keys = ['server_error', 'no_internet_error', 'cache_error', 'notifications', 'search_hint', 'share_app', 'privacy_policy'];
+    const keys: TranslationKey[] = [
+      'server_error',
+      'no_internet_error',
+      'cache_error',
+      'notifications',
+      'search_hint',
+      'share_app',
+      'privacy_policy',
+    ];
     for (const key of keys) expect(AppLocalization.translate(key)).toMatch(/^[\u0600-\u06FF][\u0600-\u06FF\s،.]*$/);
   });
 

@@ -7,6 +7,9 @@ export interface AppLocale {
   readonly countryCode: string;
 }
 
+/** The keys of the translation file, so a key it lacks fails the type check. */
+export type TranslationKey = keyof typeof arSA;
+
 const ARABIC_SAUDI_ARABIA: AppLocale = Object.freeze({ languageCode: 'ar', countryCode: 'SA' });
 
 /** Translation files bundled with the application, by path under the translation directory. */
@@ -59,7 +62,8 @@ export class AppLocalization {
     return AppLocalization._instance;
   }
 
-  static translate(key: string): string {
-    return AppLocalization.i18n.t(key, { defaultValue: key });
+  /** `values` fill the text's `{{name}}` places. */
+  static translate(key: TranslationKey, values?: Readonly<Record<string, string>>): string {
+    return AppLocalization.i18n.t(key, { ...values, defaultValue: key });
   }
 }

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
 import type { SvgAssetPath } from '../../resource/svg_assets';
@@ -16,7 +16,7 @@ const MORE_ITEM_INDEX = 3;
 interface NavItem {
   readonly selectedPicture: SvgAssetPath;
   readonly picture: SvgAssetPath;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
 }
 
 const items: readonly NavItem[] = [

@@ -19,7 +19,7 @@ export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={AppLocalization.i18n.t('a11y_open_card', { title })}
+      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title })}
       accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
       style={[styles.card, cardShadow]}
     >

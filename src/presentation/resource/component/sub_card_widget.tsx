@@ -36,7 +36,7 @@ export function SubCardWidget({ title, subtitle, onClick, random }: SubCardWidge
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={AppLocalization.i18n.t('a11y_open_card', { title })}
+      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title })}
       accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
       style={[styles.card, cardShadow]}
     >
