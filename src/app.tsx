@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDirectionRoot } from './core/i18n/app_direction_root';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppRoute } from './core/navigation/app_route';
+import { BrowserHistory } from './core/navigation/browser_history';
 import { rootNavigatorKey } from './core/navigation/root_navigator_key';
 import { RouteName, type RouteParamList } from './core/navigation/route_name';
 import { AppTheme } from './core/theme/app_theme';
@@ -44,6 +45,8 @@ function AppRoot() {
             theme={navigationTheme}
             documentTitle={documentTitle}
             direction={AppLocalization.isRtl ? 'rtl' : 'ltr'}
+            onReady={BrowserHistory.start}
+            onStateChange={BrowserHistory.sync}
           >
             <RootStack.Navigator
               initialRouteName={RouteName.initial}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { useHistoryOverlay } from '../../../core/navigation/browser_history';
 import type { RouteScreenProps } from '../../../core/navigation/route_args';
 import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -29,6 +30,7 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
   const [moreOpen, setMoreOpen] = useState(false);
   const openMore = useCallback(() => setMoreOpen(true), []);
   const closeMore = useCallback(() => setMoreOpen(false), []);
+  useHistoryOverlay(moreOpen, openMore, closeMore);
   return (
     <View style={styles.page} testID="main-screen">
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
