@@ -1,16 +1,20 @@
+import { useCallback } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
+import { useConnectionBack } from './use_connection_back';
 
 /**
  * Where a page that failed to load stood: the message centred, and a pull down (always possible,
  * however short the content) starts the retry. The indicator never waits for the retry.
  */
 export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
-  const retry = () => {
+  const retry = useCallback(() => {
     void onRefresh();
-  };
+  }, [onRefresh]);
+  // A browser says when it is back online: the page is tried again without waiting for a tap.
+  useConnectionBack(retry);
   return (
     <ScrollView
       style={styles.fill}

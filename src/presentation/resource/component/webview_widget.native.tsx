@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../../core/util/function';
 import { openLink } from '../open_link';
+import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import { decideNavigation } from './webview_navigation_policy';
 import { webviewDebuggingEnabled } from './webview_preparation';
@@ -27,6 +28,7 @@ const percent = (progress: number) => Math.min(100, Math.max(0, Math.round(progr
 /** The embedded page: scripts on, media without a tap, and links to other applications sent to the system. */
 export function WebviewWidget({
   url,
+  title,
   onWebviewCreated,
   onWebviewLoadError,
   onWebviewProgressChanged,
@@ -68,6 +70,7 @@ export function WebviewWidget({
       ref={view}
       source={{ uri: url }}
       style={styles.view}
+      accessibilityLabel={pageTitle(title)}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically

@@ -4,6 +4,7 @@ import { deferred } from '../../../../test/deferred';
 import { WebviewWidget } from './webview_widget';
 
 const PAGE = 'https://drive.google.com/file/d/XYZ/view';
+const TITLE = 'خريطة الوطن العربي';
 
 function callbacks() {
   return {
@@ -17,7 +18,7 @@ function callbacks() {
 
 async function renderView() {
   const spies = callbacks();
-  await render(<WebviewWidget url={PAGE} {...spies} />);
+  await render(<WebviewWidget url={PAGE} title={TITLE} {...spies} />);
   const view = () => screen.getByTestId('webview');
   // The mock hands every prop to a View; a callback prop is fired as the platform view would.
   const fire = (prop: string, event: unknown) => act(() => view().props[prop](event));
@@ -42,12 +43,13 @@ describe('WebviewWidget on a phone', () => {
       mediaPlaybackRequiresUserAction: false,
       setSupportMultipleWindows: false,
       originWhitelist: ['*'],
+      accessibilityLabel: TITLE,
     });
   });
 
   it('reports itself once; its controller outlives the view without harm', async () => {
     const { spies, controller } = await renderView();
-    await screen.rerender(<WebviewWidget url={PAGE} {...spies} />);
+    await screen.rerender(<WebviewWidget url={PAGE} title={TITLE} {...spies} />);
     expect(spies.onWebviewCreated).toHaveBeenCalledTimes(1);
     await screen.unmount();
     expect(() => controller.reload()).not.toThrow();

@@ -8,7 +8,7 @@ const PAGE = 'https://drive.google.com/file/d/XYZ/preview';
 
 beforeAll(() => AppSize.init({ width: 360, height: 800, scale: 2 }));
 
-async function renderFrame(url: string) {
+async function renderFrame(url: string, title = 'خريطة الوطن العربي') {
   const reports: string[] = [];
   let controller: WebviewController | undefined;
   const props = {
@@ -21,7 +21,7 @@ async function renderFrame(url: string) {
     onWebviewLoadStart: () => reports.push('start'),
     onWebviewLoadStop: () => reports.push('stop'),
   };
-  await render(<WebviewWidget url={url} {...props} />);
+  await render(<WebviewWidget url={url} title={title} {...props} />);
   return { reports, reload: () => act(() => controller?.reload()) };
 }
 
@@ -30,7 +30,7 @@ const frame = () => screen.container.queryAll((node) => node.type === 'iframe')[
 describe('WebviewWidget in a browser', () => {
   it('frames the address, reports itself and the load start at once, and the load stop on the load event', async () => {
     const { reports } = await renderFrame(PAGE);
-    expect(frame()?.props).toMatchObject({ src: PAGE, title: 'محتوى الصفحة' });
+    expect(frame()?.props).toMatchObject({ src: PAGE, title: 'خريطة الوطن العربي' });
     expect(frame()?.props.sandbox).not.toContain('allow-top-navigation');
     expect(reports).toEqual(['created', 'start']);
     await act(() => frame()?.props.onLoad());
@@ -46,6 +46,39 @@ describe('WebviewWidget in a browser', () => {
       expect(reports).toEqual(['created', 'start', 'error -1', 'start', 'error -1']);
     },
   );
+
+  it.each([
+    ['', 'محتوى الصفحة'],
+    ['  ', 'محتوى الصفحة'],
+  ])('a frame for a nameless page (%p) is still named', async (title, expected) => {
+    await renderFrame(PAGE, title);
+    expect(frame()?.props.title).toBe(expected);
+  });
+
+  describe('while the browser is offline', () => {
+    const setOnline = (onLine: boolean) => Object.defineProperty(navigator, 'onLine', { value: onLine, configurable: true });
+    afterEach(() => setOnline(true));
+
+    it('loads no frame (it would show the browser\'s own page as loaded) and reports a failed load', async () => {
+      setOnline(false);
+      const { reports } = await renderFrame(PAGE);
+      expect(frame()).toBeNull();
+      expect(reports).toEqual(['created', 'start', 'error -2']);
+    });
+
+    it('a reload offline fails without touching the loaded page; back online it loads the address again', async () => {
+      const { reports, reload } = await renderFrame(PAGE);
+      await act(() => frame()?.props.onLoad());
+      setOnline(false);
+      await reload();
+      expect(reports).toEqual(['created', 'start', 'stop', 'start', 'error -2']);
+      setOnline(true);
+      await reload();
+      expect(reports.slice(5)).toEqual(['start']);
+      await act(() => frame()?.props.onLoad());
+      expect(reports.slice(5)).toEqual(['start', 'stop']);
+    });
+  });
 
   it('reports nothing once it has left the screen', async () => {
     const { reports, reload } = await renderFrame('mailto:office@school.example');

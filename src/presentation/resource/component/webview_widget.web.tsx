@@ -1,6 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLocalization } from '../../../core/i18n/app_localization';
+import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import type { WebviewWidgetProps } from './webview_widget_props';
 
@@ -8,6 +8,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 /** A browser frame cannot follow another address scheme. */
 const UNSUPPORTED_ADDRESS = -1;
+/** Offline, a frame would show the browser's own error page and report it as loaded. */
+const OFFLINE = -2;
+
+const isOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
  * Scripts, forms and new windows as in the phone view, but the page may never steer the app's own
@@ -20,12 +24,14 @@ const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', bord
 
 /**
  * The page in a browser frame. A frame tells only that something finished loading, so a page the
- * network could not bring shows the browser's own error page as loaded; the frame's own link clicks
- * stay with the browser, since another origin's navigations cannot be seen from here.
+ * network could not bring shows the browser's own error page as loaded: offline, the frame is not
+ * loaded and the load is reported failed. The frame's own link clicks stay with the browser, since
+ * another origin's navigations cannot be seen from here.
  */
-export function WebviewWidget({ url, onWebviewCreated, onWebviewLoadError, onWebviewLoadStart, onWebviewLoadStop }: WebviewWidgetProps) {
+export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError, onWebviewLoadStart, onWebviewLoadStop }: WebviewWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const loadable = WEB_ADDRESS.test(url);
+  const [offlineAtStart] = useState(isOffline);
+  const loadable = WEB_ADDRESS.test(url) && !offlineAtStart;
 
   const mounted = useRef(false);
 
@@ -36,7 +42,8 @@ export function WebviewWidget({ url, onWebviewCreated, onWebviewLoadError, onWeb
         if (!mounted.current) return;
         onWebviewLoadStart(reported, url);
         // Setting the same address again navigates the frame anew.
-        if (frame.current !== null) frame.current.src = url;
+        if (isOffline()) onWebviewLoadError(reported, url, OFFLINE, 'offline');
+        else if (frame.current !== null) frame.current.src = url;
         else onWebviewLoadError(reported, url, UNSUPPORTED_ADDRESS, `unsupported address: ${url}`);
       },
     };
@@ -48,11 +55,12 @@ export function WebviewWidget({ url, onWebviewCreated, onWebviewLoadError, onWeb
     mounted.current = true;
     onWebviewCreated(controller);
     onWebviewLoadStart(controller, url);
-    if (!loadable) onWebviewLoadError(controller, url, UNSUPPORTED_ADDRESS, `unsupported address: ${url}`);
+    if (offlineAtStart) onWebviewLoadError(controller, url, OFFLINE, 'offline');
+    else if (!loadable) onWebviewLoadError(controller, url, UNSUPPORTED_ADDRESS, `unsupported address: ${url}`);
     return () => {
       mounted.current = false;
     };
-  }, [controller, url, loadable, onWebviewCreated, onWebviewLoadStart, onWebviewLoadError]);
+  }, [controller, url, loadable, offlineAtStart, onWebviewCreated, onWebviewLoadStart, onWebviewLoadError]);
 
   return (
     <View style={styles.view} testID="webview">
@@ -60,7 +68,7 @@ export function WebviewWidget({ url, onWebviewCreated, onWebviewLoadError, onWeb
         <iframe
           ref={frame}
           src={url}
-          title={AppLocalization.translate('a11y_page')}
+          title={pageTitle(title)}
           sandbox={SANDBOX}
           allow={ALLOW}
           style={frameStyle}

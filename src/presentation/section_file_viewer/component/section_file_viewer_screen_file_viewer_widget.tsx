@@ -16,6 +16,7 @@ export function SectionFileViewerScreenFileViewerWidget() {
     <View style={[styles.backdrop, { paddingBottom: AppSize.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
       <WebviewWidget
         url={pageAddressOf(bloc._file.iframe_url)}
+        title={bloc._file.name}
         onWebviewCreated={bloc.onWebviewCreated}
         onWebviewLoadError={bloc.onWebviewLoadError}
         onWebviewProgressChanged={bloc.onWebviewProgressChanged}

@@ -13,6 +13,7 @@ export function TestViewerScreenTestViewerWidget() {
   return (
     <WebviewWidget
       url={bloc._test.link}
+      title={bloc._test.name}
       onWebviewCreated={bloc.onWebviewCreated}
       onWebviewLoadError={bloc.onWebviewLoadError}
       onWebviewProgressChanged={bloc.onWebviewProgressChanged}
