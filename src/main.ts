@@ -11,7 +11,7 @@ export async function main(): Promise<void> {
   try {
     await CacheManager.instance.init();
   } catch (error) {
-    // Without the box the lists fail on screen; a blank app would tell the student nothing.
+    // A box that cannot be opened behaves as an empty one: the lists come from the network.
     debugLog('The cache box could not be opened', error);
   }
   ServiceLocator.initCoreModule();

@@ -35,7 +35,8 @@ export async function buildDataLayer(server: LocalHttpServer) {
   jest.replaceProperty(AppConfig, 'contentBaseUrl', server.baseUrl);
   let now = T0;
   const cacheManager = new CacheManager(() => now);
-  await cacheManager.init();
+  // As at start-up, a box that cannot be opened does not stop the rest from working.
+  await cacheManager.init().catch(() => undefined);
   const apiManager = new ApiManager(new ErrorHandler());
   const network = new FakeNetworkInfo();
   return {

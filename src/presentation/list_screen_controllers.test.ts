@@ -1,4 +1,4 @@
-import { CacheFailure, ServerFailure, ServerFailureEnumExtension, type Failure } from '../core/error/failure';
+import { CacheFailure, CacheFailureEnumExtension, ServerFailure, ServerFailureEnumExtension, type Failure } from '../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../core/error/outcome';
 import { RequestStateEnum } from '../core/util/enum';
 import { FavoriteFile } from '../domain/entity/favorite_file';
@@ -67,6 +67,8 @@ interface Row {
   readonly placeholder: unknown;
   /** The request the repository must receive, for screens about a parent. */
   readonly request?: unknown;
+  /** What a use case that throws instead of answering ends in: the server's standard failure, unless the list is local. */
+  readonly thrown?: Failure;
 }
 
 /** A repository whose one used operation records its request and answers with the deferred outcome. */
@@ -168,6 +170,7 @@ const rows: Row[] = [
     list: (s) => (s as FavoritesScreenBloc['state']).favoriteItems,
     items: [new FavoriteFile({ id: '1', name: 'a', link: 'l', type: '', iframe_url: 'u', image: 'i' })],
     placeholder: new FavoriteFile({ id: '', name: '', link: '', type: '', iframe_url: '', image: '' }),
+    thrown: CacheFailureEnumExtension.failure(),
   },
   {
     name: 'NotificationsScreenBloc',
@@ -246,7 +249,7 @@ describe.each(rows)('$name', (row) => {
     expect(row.list(bloc.state)).toEqual([row.placeholder]);
   });
 
-  it('ends in the standard server failure when the use case throws instead of answering', async () => {
+  it('ends in its standard failure when the use case throws instead of answering', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { bloc, answer, seen } = start(row);
     answer.reject(new Error('box unreadable'));
@@ -254,7 +257,7 @@ describe.each(rows)('$name', (row) => {
     log.mockRestore();
     expect(seen).toHaveLength(1);
     expect(bloc.state.requestState).toBe(RequestStateEnum.failure);
-    expect(bloc.state.message).toBe(ServerFailureEnumExtension.failure().message);
+    expect(bloc.state.message).toBe((row.thrown ?? ServerFailureEnumExtension.failure()).message);
     expect(row.list(bloc.state)).toEqual([row.placeholder]);
   });
 

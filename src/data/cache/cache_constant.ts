@@ -22,4 +22,7 @@ export const CacheConstant = {
 
   favoritesKey: 'favorites',
   favoritesIdsKey: 'favorites_ids',
+  /** Where an unreadable "favorites" or "favorites_ids" text is set aside before the store starts afresh. */
+  favoritesUnreadableKey: 'favorites_unreadable',
+  favoritesIdsUnreadableKey: 'favorites_ids_unreadable',
 } as const;

@@ -17,9 +17,9 @@ export class CacheManager {
   }
 
   async init(): Promise<void> {
-    const directory = documentsDirectory();
+    // Created first: without a directory or an open box the client still answers, as an empty box.
     this._hiveClient ??= new HiveClient();
-    await this._hiveClient.init(directory);
+    await this._hiveClient.init(documentsDirectory());
   }
 
   call(): CacheClient {

@@ -1,5 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 import { CacheException } from '../../core/error/exception';
+import { debugLog } from '../../core/util/function';
 import { CacheClient, type CacheValue } from './cache_client';
 import { boxKey, openHiveBox } from './hive_box';
 
@@ -26,32 +27,47 @@ function decode(stored: string): CacheValue {
   throw new CacheException();
 }
 
+/**
+ * A box that cannot be opened, read or written behaves as an empty one: every failure of the store is a
+ * CacheException, so lists go to the network and favourites report the cache failure. A box that
+ * could not be opened is tried again on the next use.
+ */
 export class HiveClient extends CacheClient {
   private _box: MMKV | undefined;
+  private _directory: string | undefined;
 
   async init(directory: string): Promise<void> {
-    this._box ??= openHiveBox(directory);
+    this._directory ??= directory;
+    // Opens the box now, so start-up reports a box that cannot be opened.
+    this._use(() => undefined);
   }
 
   async read(key: string): Promise<CacheValue | undefined> {
-    const stored = this._open().getString(boxKey(key));
+    const stored = this._use((box) => box.getString(boxKey(key)));
     return stored === undefined ? undefined : decode(stored);
   }
 
   async write(key: string, value: CacheValue): Promise<void> {
-    this._open().set(boxKey(key), encode(value));
+    const encoded = encode(value);
+    this._use((box) => box.set(boxKey(key), encoded));
   }
 
   async remove(key: string): Promise<void> {
-    this._open().remove(boxKey(key));
+    this._use((box) => box.remove(boxKey(key)));
   }
 
   exist(key: string): boolean {
-    return this._open().contains(boxKey(key));
+    return this._use((box) => box.contains(boxKey(key)));
   }
 
-  private _open(): MMKV {
-    if (this._box === undefined) throw new Error('HiveClient used before init');
-    return this._box;
+  private _use<T>(operation: (box: MMKV) => T): T {
+    try {
+      if (this._directory === undefined) throw new Error('No directory for the box');
+      this._box ??= openHiveBox(this._directory);
+      return operation(this._box);
+    } catch (error) {
+      debugLog('The cache box failed', error);
+      throw new CacheException();
+    }
   }
 }

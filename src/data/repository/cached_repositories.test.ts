@@ -12,6 +12,7 @@ import { Test } from '../../domain/entity/test';
 import { TestCategory } from '../../domain/entity/test_category';
 import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
 import { settle } from '../../../test/deferred';
+import { BOX_FAULTS, breakBox } from '../../../test/failing_box';
 import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
 
 interface CachedCase {
@@ -228,5 +229,24 @@ describe('list independence', () => {
     expect(await layer.sections.getSectionFiles(new GetSectionFilesRequest('a/b c'))).toStrictEqual(valueOf([new SectionFile(file('f'))]));
     await settle();
     expect(layer.box.exist('section_files_a/b c')).toBe(true);
+  });
+});
+
+describe.each(BOX_FAULTS)('a box that fails to %s', (fault) => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    breakBox(fault);
+    layer = await buildDataLayer(server);
+  });
+
+  it.each(CASES)('serves $name from the network each time, and offline answers no internet', async (c) => {
+    server.reply(c.path, jsonReply({ [c.member]: c.sent }));
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    expect(server.requestsTo(c.path)).toBe(2);
+
+    layer.network.connected = false;
+    expect(await c.run(layer)).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/bloc';
+import { ServerFailureEnumExtension, type Failure } from '../../core/error/failure';
 import { foldOutcome, type Outcome } from '../../core/error/outcome';
 import { RequestStateEnum } from '../../core/util/enum';
 import { settleOutcome } from './function';
@@ -67,6 +68,8 @@ export abstract class CatalogueListBloc<
     stateClass: { readonly initial: State; readonly listField: ListFieldOf<State> },
     getEvent: EventClass<GetEvent>,
     private readonly _get: (event: GetEvent) => Promise<Outcome<ItemOf<State>[]>>,
+    /** What a use case that throws instead of answering ends in. */
+    private readonly _unexpected: () => Failure = ServerFailureEnumExtension.failure,
   ) {
     super(stateClass.initial);
     this._listField = stateClass.listField;
@@ -74,7 +77,7 @@ export abstract class CatalogueListBloc<
   }
 
   private async _onGetEvent(event: GetEvent): Promise<void> {
-    const outcome = await settleOutcome(this._get(event));
+    const outcome = await settleOutcome(this._get(event), this._unexpected);
     this.emit(this._foldGetRes(outcome));
   }
 

@@ -1,3 +1,4 @@
+import { CacheFailureEnumExtension } from '../../../core/error/failure';
 import { NoParams } from '../../../domain/entity/no_params';
 import type { GetFavoriteFilesUsecase } from '../../../domain/usecase/favorite/get_favorite_files_usecase';
 import { CatalogueListBloc } from '../../resource/catalogue_list_bloc';
@@ -10,6 +11,12 @@ export class FavoritesScreenBloc extends CatalogueListBloc<
   FavoritesScreenState
 > {
   constructor(getFavoriteFilesUsecase: GetFavoriteFilesUsecase) {
-    super(FavoritesScreenState, FavoritesScreenGetFavoritesEvent, () => getFavoriteFilesUsecase.call(NoParams.instance));
+    // Favourites live only on the device: whatever goes wrong is the cache's failure, never the server's.
+    super(
+      FavoritesScreenState,
+      FavoritesScreenGetFavoritesEvent,
+      () => getFavoriteFilesUsecase.call(NoParams.instance),
+      CacheFailureEnumExtension.failure,
+    );
   }
 }
