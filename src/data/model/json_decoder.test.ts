@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decodeJson, decodeJsonText, jsonArray, type JsonFormat, JsonFormatError, jsonInteger, jsonObject, jsonText } from './json_decoder';
+import { decodeJson, decodeJsonArrayElements, decodeJsonText, jsonArray, type JsonFormat, JsonFormatError, jsonInteger, jsonObject, jsonText } from './json_decoder';
 import { SectionModel } from './section_model';
 
 const section = { id: '1', name: 'ق', link: '', image: '', files_count: 3, sub_sections_count: 0 };
@@ -47,5 +47,20 @@ describe('element and list formats', () => {
     expect(decodeJson(ids, ['a', 'b'])).toStrictEqual(['a', 'b']);
     expect(() => decodeJson(ids, ['a', 2])).toThrow(JsonFormatError);
     expect(() => decodeJson(ids, { 0: 'a' })).toThrow(JsonFormatError);
+  });
+});
+
+describe('array elements with their own texts', () => {
+  it.each<[string, string, string[] | undefined]>([
+    ['an empty array', ' [ ] ', []],
+    ['nesting and spacing', '[ {"a":[1,{"b":"]"}]} ,\n2.50, [] ]', ['{"a":[1,{"b":"]"}]}', '2.50', '[]']],
+    ['strings holding commas, brackets and escaped quotes', '["a,]\\"", "\\\\", "}{"]', ['"a,]\\""', '"\\\\"', '"}{"']],
+    ['not JSON', '[1,', undefined],
+    ['an object', '{"0":1}', undefined],
+    ['null', 'null', undefined],
+  ])('splits %s', (_name, text, expected) => {
+    const elements = decodeJsonArrayElements(text);
+    expect(elements?.map((element) => element.text)).toStrictEqual(expected);
+    expect(elements?.map((element) => element.json)).toStrictEqual(expected?.map((element) => JSON.parse(element)));
   });
 });

@@ -62,3 +62,40 @@ export function jsonMember(json: unknown, member: string): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new JsonFormatError('not a JSON object');
   return Object.prototype.hasOwnProperty.call(json, member) ? (json as Record<string, unknown>)[member] : undefined;
 }
+
+/** A JSON array's elements, each with its own text exactly as written; undefined when the text is not a JSON array. */
+export function decodeJsonArrayElements(text: string): { readonly text: string; readonly json: unknown }[] | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(json)) return undefined;
+  const elements = json as unknown[];
+  const texts = elements.length === 0 ? [] : topLevelElementTexts(text);
+  return elements.map((element, index) => ({ text: texts[index], json: element }));
+}
+
+/** Splits a valid JSON array text at its top-level commas, minding strings and nesting. */
+function topLevelElementTexts(arrayText: string): string[] {
+  const texts: string[] = [];
+  let start = arrayText.indexOf('[') + 1;
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < arrayText.length; i++) {
+    const char = arrayText[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') depth++;
+    else if (depth > 0 && (char === ']' || char === '}')) depth--;
+    else if (depth === 0 && (char === ',' || char === ']')) {
+      texts.push(arrayText.slice(start, i).trim());
+      start = i + 1;
+      if (char === ']') break;
+    }
+  }
+  return texts;
+}

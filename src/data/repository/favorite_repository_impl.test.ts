@@ -4,10 +4,11 @@ import { FavoriteFile } from '../../domain/entity/favorite_file';
 import { AddFavoriteFileRequest } from '../../domain/entity/request/add_favorite_file_request';
 import { IsFavoriteFileRequest } from '../../domain/entity/request/is_favorite_file_request';
 import { RemoveFavoriteFileRequest } from '../../domain/entity/request/remove_favorite_file_request';
-import type { CacheClient } from '../cache/cache_client';
+import type { CacheClient, CacheValue } from '../cache/cache_client';
 import { CacheManager } from '../cache/cache_manager';
 import { FavoriteLocalDatasourceImpl } from '../datasource/local/favorite_local_datasource';
 import { FavoriteRepositoryImpl } from './favorite_repository_impl';
+import { breakBox, type BoxFault } from '../../../test/failing_box';
 
 const fileOf = (id: string) =>
   new FavoriteFile({ id, name: `ملف ${id}`, link: `https://d/${id}`, type: 'pdf', iframe_url: `https://d/${id}/p`, image: '' });
@@ -28,6 +29,7 @@ beforeEach(async () => {
   box = cacheManager.call();
   repository = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(cacheManager));
 });
+afterEach(() => jest.restoreAllMocks());
 
 const add = (file: FavoriteFile) => repository.addFavoriteFile(new AddFavoriteFileRequest(file));
 const remove = (id: string) => repository.removeFavoriteFile(new RemoveFavoriteFileRequest(id));
@@ -71,15 +73,6 @@ describe('favourite changes', () => {
     expect(await isFavorite('a')).toStrictEqual(valueOf(true));
   });
 
-  it.each([
-    ['only "favorites"', 'favorites', JSON.stringify([addedJson(B)])],
-    ['only "favorites_ids"', 'favorites_ids', '["b"]'],
-  ])('replaces both keys on add when %s exists', async (_name, key, value) => {
-    await box.write(key, value);
-    await add(A);
-    expect(await storedPair()).toEqual([JSON.stringify([addedJson(A)]), '["a"]']);
-  });
-
   it('compares whole ids: "1" is not a favourite when "12" is', async () => {
     await add(fileOf('12'));
     expect(await isFavorite('1')).toStrictEqual(valueOf(false));
@@ -108,25 +101,207 @@ describe('favourite changes', () => {
   });
 });
 
-describe('stored favourites that do not decode', () => {
-  it.each<[string, string, string | number]>([
-    ['"favorites" is not JSON', 'favorites', '[{"id":'],
-    ['"favorites" is an object', 'favorites', '{"id":"a"}'],
-    ['a favourite lacks "image"', 'favorites', JSON.stringify([{ ...addedJson(A), image: undefined }])],
-    ['a favourite id is a number', 'favorites', JSON.stringify([{ ...addedJson(A), id: 1 }])],
-    ['a favourite is null', 'favorites', '[null]'],
-    ['"favorites" holds an integer', 'favorites', 5],
-    ['"favorites_ids" holds numbers', 'favorites_ids', '[1]'],
-    ['"favorites_ids" is not JSON', 'favorites_ids', 'a,b'],
-  ])('answer every operation with the CacheFailure and are not overwritten when %s', async (_name, key, value) => {
-    await add(A);
-    await box.write(key, value);
-    const before = await storedPair();
 
+interface Stored {
+  readonly favorites?: CacheValue;
+  readonly favorites_ids?: CacheValue;
+  readonly favorites_unreadable?: CacheValue;
+  readonly favorites_ids_unreadable?: CacheValue;
+}
+
+const storedAll = async (): Promise<Stored> => {
+  const stored: Record<string, CacheValue> = {};
+  for (const key of ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_ids_unreadable']) {
+    const value = await box.read(key);
+    if (value !== undefined) stored[key] = value;
+  }
+  return stored;
+};
+
+const OPERATIONS = {
+  get: () => repository.getFavoriteFiles(),
+  'is "a"': () => isFavorite('a'),
+  'add C': () => add(C),
+  'remove "a"': () => remove('a'),
+} as const;
+type Operation = keyof typeof OPERATIONS;
+
+/** An operation's answer, and the store afterwards when it changed. */
+type Expected = readonly [answer: unknown, after?: Stored];
+
+interface StoredCase extends Record<Operation, Expected> {
+  readonly name: string;
+  readonly before: Stored;
+}
+
+const added = (f: FavoriteFile) => JSON.stringify(addedJson(f));
+const rewritten = (f: FavoriteFile) => JSON.stringify(rewrittenJson(f));
+const array = (...texts: string[]) => `[${texts.join(',')}]`;
+// As another version may have written them: a member missing; a name that is a number, spelt as a rewrite would not.
+const NO_IMAGE = '{"id":"x","name":"ملف x","type":"pdf","link":"","iframe_url":""}';
+const NUMBER_NAME = '{"id":"y", "name":1.0, "type":"pdf","link":"","iframe_url":"","image":""}';
+
+/** "favorites" is no JSON array: set aside, the failure answered; the test reads only the ids. */
+const unreadableFavorites = (name: string, favorites: CacheValue): StoredCase => {
+  const setAside: Stored = { favorites_ids: '["a"]', favorites_unreadable: favorites };
+  return {
+    name,
+    before: { favorites, favorites_ids: '["a"]' },
+    get: [cacheFailure(), setAside],
+    'is "a"': [valueOf(true)],
+    'add C': [cacheFailure(), setAside],
+    'remove "a"': [cacheFailure(), setAside],
+  };
+};
+
+const unreadableIds = (name: string, ids: CacheValue): StoredCase => {
+  const setAside: Stored = { favorites: array(added(A)), favorites_ids_unreadable: ids };
+  return {
+    name,
+    before: { favorites: array(added(A)), favorites_ids: ids },
+    get: [valueOf([A])],
+    'is "a"': [cacheFailure(), setAside],
+    'add C': [cacheFailure(), setAside],
+    'remove "a"': [cacheFailure(), setAside],
+  };
+};
+
+/** One element that does not decode, at `position` of three; the other two are A and B. */
+const oneUndecodable = (position: 'first' | 'middle' | 'last'): StoredCase => {
+  const at = { first: 0, middle: 1, last: 2 }[position];
+  const place = <T,>(others: T[], odd: T) => [...others.slice(0, at), odd, ...others.slice(at)];
+  return {
+    name: `an element that lacks a member, ${position}`,
+    before: { favorites: array(...place([added(A), added(B)], NO_IMAGE)), favorites_ids: JSON.stringify(place(['a', 'b'], 'x')) },
+    get: [valueOf([A, B])],
+    'is "a"': [valueOf(true)],
+    'add C': [
+      valueOf(C),
+      { favorites: array(...place([added(A), added(B)], NO_IMAGE), added(C)), favorites_ids: JSON.stringify([...place(['a', 'b'], 'x'), 'c']) },
+    ],
+    'remove "a"': [
+      valueOf(A),
+      at === 2
+        ? { favorites: array(rewritten(B), NO_IMAGE), favorites_ids: '["b","x"]' }
+        : { favorites: array(NO_IMAGE, rewritten(B)), favorites_ids: '["x","b"]' },
+    ],
+  };
+};
+
+const STORED_CASES: readonly StoredCase[] = [
+  unreadableFavorites('"favorites" is not JSON', '[{"id":'),
+  unreadableFavorites('"favorites" is a number', '5'),
+  unreadableFavorites('"favorites" is an object', '{"0":{"id":"a"}}'),
+  unreadableFavorites('"favorites" is null', 'null'),
+  unreadableFavorites('"favorites" holds an integer, not a text', 5),
+  unreadableIds('"favorites_ids" is not JSON', 'a,b'),
+  unreadableIds('"favorites_ids" is an object', '{"a":true}'),
+  oneUndecodable('first'),
+  oneUndecodable('middle'),
+  oneUndecodable('last'),
+  {
+    name: 'an element with a member that is not text, spaced as another writer did',
+    before: { favorites: `[ ${NUMBER_NAME} ,\n ${added(A)} ]`, favorites_ids: '["y","a"]' },
+    get: [valueOf([A])],
+    'is "a"': [valueOf(true)],
+    'add C': [valueOf(C), { favorites: array(NUMBER_NAME, added(A), added(C)), favorites_ids: '["y","a","c"]' }],
+    'remove "a"': [valueOf(A), { favorites: array(NUMBER_NAME), favorites_ids: '["y"]' }],
+  },
+  {
+    name: 'ids out of step with the objects',
+    before: { favorites: array(added(A), added(B)), favorites_ids: '["b"]' },
+    get: [valueOf([A, B])],
+    'is "a"': [valueOf(false)],
+    'add C': [valueOf(C), { favorites: array(added(A), added(B), added(C)), favorites_ids: '["b","c"]' }],
+    'remove "a"': [valueOf(A), { favorites: array(rewritten(B)), favorites_ids: '["b"]' }],
+  },
+  {
+    name: 'a duplicate id',
+    before: { favorites: array(added(A), added(A)), favorites_ids: '["a","a"]' },
+    get: [valueOf([A, A])],
+    'is "a"': [valueOf(true)],
+    'add C': [valueOf(C), { favorites: array(added(A), added(A), added(C)), favorites_ids: '["a","a","c"]' }],
+    'remove "a"': [valueOf(A), { favorites: array(rewritten(A)), favorites_ids: '["a"]' }],
+  },
+  {
+    name: 'empty arrays',
+    before: { favorites: '[]', favorites_ids: '[]' },
+    get: [valueOf([])],
+    'is "a"': [valueOf(false)],
+    'add C': [valueOf(C), { favorites: array(added(C)), favorites_ids: '["c"]' }],
+    'remove "a"': [cacheFailure()],
+  },
+  {
+    name: 'an array of strings',
+    before: { favorites: '["a","b"]', favorites_ids: '["a","b"]' },
+    get: [valueOf([])],
+    'is "a"': [valueOf(true)],
+    'add C': [valueOf(C), { favorites: array('"a"', '"b"', added(C)), favorites_ids: '["a","b","c"]' }],
+    'remove "a"': [cacheFailure()],
+  },
+  {
+    name: 'objects without "favorites_ids" (an add cut short)',
+    before: { favorites: array(added(B), NO_IMAGE) },
+    get: [valueOf([B])],
+    'is "a"': [valueOf(false)],
+    'add C': [valueOf(C), { favorites: array(added(B), NO_IMAGE, added(C)), favorites_ids: '["b","x","c"]' }],
+    'remove "a"': [cacheFailure()],
+  },
+  {
+    name: 'ids without "favorites"',
+    before: { favorites_ids: '["a"]' },
+    get: [valueOf([])],
+    'is "a"': [valueOf(true)],
+    'add C': [valueOf(C), { favorites: array(added(C)), favorites_ids: '["c"]' }],
+    'remove "a"': [cacheFailure()],
+  },
+];
+
+describe('stored favourites another version wrote, or that do not decode', () => {
+  it.each(STORED_CASES.flatMap((c) => (Object.keys(OPERATIONS) as Operation[]).map((operation) => [c.name, operation, c] as const)))(
+    'with %s, %s answers and stores as it should',
+    async (_name, operation, c) => {
+      for (const [key, value] of Object.entries(c.before)) await box.write(key, value);
+      const [answer, after = c.before] = c[operation];
+      expect(await OPERATIONS[operation]()).toStrictEqual(answer);
+      expect(await storedAll()).toStrictEqual(after);
+    },
+  );
+
+  it('answers the failure once, keeps an earlier backup, then starts afresh', async () => {
+    await box.write('favorites', '{"broken":');
+    await box.write('favorites_unreadable', 'from before');
     expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
+    expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([]));
+    expect(await add(C)).toStrictEqual(valueOf(C));
+    expect(await storedAll()).toStrictEqual({ favorites: array(added(C)), favorites_ids: '["c"]', favorites_unreadable: 'from before' });
+  });
+
+  it('keeps readable favourites when their ids were unreadable, and gives them their hearts back', async () => {
+    await box.write('favorites', array(added(A), added(B)));
+    await box.write('favorites_ids', 'a;b');
     expect(await isFavorite('a')).toStrictEqual(cacheFailure());
-    expect(await add(B)).toStrictEqual(cacheFailure());
-    expect(await remove('a')).toStrictEqual(cacheFailure());
-    expect(await storedPair()).toEqual(before);
+    expect(await add(C)).toStrictEqual(valueOf(C));
+    expect(await storedAll()).toStrictEqual({
+      favorites: array(added(A), added(B), added(C)),
+      favorites_ids: '["a","b","c"]',
+      favorites_ids_unreadable: 'a;b',
+    });
+    expect(await isFavorite('a')).toStrictEqual(valueOf(true));
+  });
+});
+
+describe.each<[BoxFault, readonly unknown[]]>([
+  ['open', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
+  ['read', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
+  ['write', [valueOf([]), valueOf(false), cacheFailure(), cacheFailure()]],
+])('favourites in a box that fails to %s', (fault, answers) => {
+  it('answer the cache failure for what needs the failing part, and nothing else', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    breakBox(fault);
+    const cacheManager = new CacheManager();
+    await cacheManager.init().catch(() => undefined);
+    repository = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(cacheManager));
+    expect(await Promise.all(Object.values(OPERATIONS).map((operation) => operation()))).toStrictEqual(answers);
   });
 });
