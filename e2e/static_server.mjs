@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,8 +37,11 @@ async function fileAt(root, pathname) {
   }
 }
 
+// Pictures are compressed already; everything else is sent gzipped when `gzip` is on, as a host would.
+const PRECOMPRESSED = new Set(['.png', '.jpg', '.jpeg']);
+
 /** Starts the server on 127.0.0.1; port 0 picks a free one. */
-export function startStaticServer(root, { port = 0 } = {}) {
+export function startStaticServer(root, { port = 0, gzip = false } = {}) {
   const server = http.createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://static.invalid');
     // A missing asset is a 404 so broken references show; a missing route is the app's to handle.
@@ -46,8 +50,11 @@ export function startStaticServer(root, { port = 0 } = {}) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    const compress = gzip && !PRECOMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, compress ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers);
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -34,9 +34,15 @@ export function expoEnv(contentBaseUrl, extra = {}) {
   };
 }
 
-/** Runs the Expo CLI on the project's Node; resolves with its exit code. */
-export function runExpo(args, { env, stdio = 'inherit' } = {}) {
-  const child = spawn(process.execPath, [expoCli, ...args], { cwd: projectRoot, env, stdio });
+/**
+ * Added to a production web export: Expo's graph optimisation and tree shaking drop the unused
+ * exports of the app's packages. Phones keep Metro's defaults.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** Runs the Expo CLI on the project's Node (in the project unless `cwd` says otherwise); resolves with its exit code. */
+export function runExpo(args, { env, stdio = 'inherit', cwd = projectRoot } = {}) {
+  const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio });
   return {
     child,
     exited: new Promise((resolve, reject) => {
