@@ -111,7 +111,7 @@ export const tests = [
       await notifications.locator(byTestId('notification-row')).first().waitFor();
       assert.ok(await notifications.locator(byTestId('catalogue-appbar')).getByText('الإشعارات', { exact: true }).isVisible(), 'the bar shows its title');
       const rows = await notifications.evaluate((root) =>
-        [...root.querySelectorAll('[data-testid="notification-row"]')].map((row) => row.innerText.split('\n').slice(1)),
+        [...root.querySelectorAll('[data-testid="notification-row"]')].map((row) => row.innerText.split('\n')),
       );
       assert.deepEqual(rows, demo.notifications.map(({ title, body, date }) => [title, body, date]));
       await page.waitForTimeout(600);

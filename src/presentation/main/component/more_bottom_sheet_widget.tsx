@@ -27,7 +27,7 @@ function sitePage(path: string): string {
 }
 
 function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testID: string) {
-  return <RowCardWidget text={text} picture={picture} trailingIcon="chevron-right" onClick={onTap} testID={testID} />;
+  return <RowCardWidget text={text} picture={picture} trailingIcon="chevron_right" onClick={onTap} testID={testID} />;
 }
 
 /**

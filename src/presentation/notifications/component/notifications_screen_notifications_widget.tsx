@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Notification } from '../../../domain/entity/notification';
+import { AppIcon } from '../../resource/component/app_icon';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { AppSize } from '../../resource/size_manager';
@@ -31,7 +31,7 @@ function _itemCard({ item }: { readonly item: Notification }) {
       ]}
       testID="notification-row"
     >
-      <MaterialIcons name="notifications" size={AppSize.iconSmall} color={BELL_COLOR} />
+      <AppIcon name="notifications" size={AppSize.iconSmall} color={BELL_COLOR} />
       <SpacerWidget height={0} width={AppSize.width0_01} />
       <View>
         <Text style={[AppStyle.textBold(), { width: AppSize.width7 }]}>{item.title}</Text>

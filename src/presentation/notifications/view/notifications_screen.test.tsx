@@ -13,7 +13,7 @@ const notification = (id: string, title: string, body: string, date: string) =>
 const page = () => within(screen.getByTestId('notifications-screen'));
 const rows = () => page().queryAllByTestId('notification-row');
 /** Each row's texts, top to bottom; the bell's glyph is not one of them. */
-const rowTexts = () => rows().map((row) => within(row).queryAllByText(/.*/).slice(1).map((text) => text.props.children as string));
+const rowTexts = () => rows().map((row) => within(row).queryAllByText(/.*/).map((text) => text.props.children as string));
 
 async function openNotifications() {
   await renderApp();

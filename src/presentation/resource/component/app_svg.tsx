@@ -7,6 +7,8 @@ export interface AppSvgProps {
   readonly height: number | string;
   /** Fills the box whatever the picture's own proportions (card backgrounds). */
   readonly stretch?: boolean;
+  /** Paints the shapes that name no colour of their own (the one-colour icons). */
+  readonly color?: string;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -24,7 +26,7 @@ function parsedAsset(asset: SvgAssetPath): JsxAST | null {
 }
 
 /** One of the application's SVG pictures, by its asset path. */
-export function AppSvg({ asset, width, height, stretch = false, accessibilityLabel, testID }: AppSvgProps) {
+export function AppSvg({ asset, width, height, stretch = false, color, accessibilityLabel, testID }: AppSvgProps) {
   return (
     <SvgAst
       ast={parsedAsset(asset)}
@@ -32,6 +34,7 @@ export function AppSvg({ asset, width, height, stretch = false, accessibilityLab
         width,
         height,
         preserveAspectRatio: stretch ? 'none' : 'xMidYMid meet',
+        fill: color,
         accessible: accessibilityLabel !== undefined,
         accessibilityLabel,
         accessibilityRole: accessibilityLabel !== undefined ? 'image' : undefined,

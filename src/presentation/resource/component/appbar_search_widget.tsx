@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
@@ -6,6 +5,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
+import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
 /** Only U+0020 counts as blank: a tab or a no-break space is a search of its own. */
@@ -69,7 +69,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
           onResponderRelease={() => input.current?.focus()}
           testID="appbar-search-icon"
         >
-          <MaterialIcons name="search" size={PREFIX_ICON_SIZE} color={decoration.iconColor} />
+          <AppIcon name="search" size={PREFIX_ICON_SIZE} color={decoration.iconColor} />
         </View>
         <TextInput
           ref={input}

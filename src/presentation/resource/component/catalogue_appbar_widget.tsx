@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
-import { DirectionalIcon } from './directional_icon';
+import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
 const ICON_SIZE = 24;
@@ -26,7 +26,7 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
         style={[styles.control, { width: sideWidth, paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
         testID="catalogue-appbar-back"
       >
-        <DirectionalIcon name="arrow-forward-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
+        <AppIcon name="arrow_forward_ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
       </TappableWidget>
     </View>
   );

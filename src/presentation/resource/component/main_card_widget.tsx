@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
+import { AppIcon } from './app_icon';
 import { AppSvg } from './app_svg';
 import { cardShadow, cardTitleLines } from './card_surface';
 import { TappableWidget } from './tappable_widget';
@@ -50,14 +50,7 @@ export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps
           ]}
         >
           <Text style={AppStyle.textBold({ color: AppTheme.colors.white, size: 18 })}>{subtitle}</Text>
-          {/* The glyph points right; forward points left when reading right to left. */}
-          <MaterialIcons
-            name="arrow-forward"
-            size={AppSize.iconDoubleExtraSmall}
-            color={AppTheme.colors.white}
-            style={AppLocalization.isRtl ? styles.mirrored : undefined}
-            testID="main-card-arrow"
-          />
+          <AppIcon name="arrow_forward" size={AppSize.iconDoubleExtraSmall} color={AppTheme.colors.white} testID="main-card-arrow" />
         </View>
       </View>
     </TappableWidget>
@@ -83,5 +76,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

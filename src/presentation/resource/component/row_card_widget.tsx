@@ -4,7 +4,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import type { SvgAssetPath } from '../svg_assets';
 import { AppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
-import { DirectionalIcon, type DirectionalIconName } from './directional_icon';
+import { AppIcon, type AppIconName } from './app_icon';
 import { SpacerWidget } from './spacer_widget';
 import { TappableWidget } from './tappable_widget';
 
@@ -13,7 +13,7 @@ const TRAILING_ICON_SIZE = 24;
 export interface RowCardWidgetProps {
   readonly text: string;
   readonly picture: SvgAssetPath;
-  readonly trailingIcon: DirectionalIconName;
+  readonly trailingIcon: AppIconName;
   readonly onClick: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -37,7 +37,7 @@ export function RowCardWidget({ text, picture, trailingIcon, onClick, style, tes
         <SpacerWidget height={0} width={AppSize.width0_02} />
         <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width6 }]}>{text}</Text>
       </View>
-      <DirectionalIcon name={trailingIcon} size={TRAILING_ICON_SIZE} color={AppTheme.colors.chevron} />
+      <AppIcon name={trailingIcon} size={TRAILING_ICON_SIZE} color={AppTheme.colors.chevron} />
     </TappableWidget>
   );
 }
@@ -48,7 +48,7 @@ export function DocumentRowWidget({ name, onClick, testID }: { readonly name: st
     <RowCardWidget
       text={name}
       picture="assets/image/ic_pdf.svg"
-      trailingIcon="arrow-forward-ios"
+      trailingIcon="arrow_forward_ios"
       onClick={onClick}
       style={{ marginVertical: AppSize.paddingHeightTripleExtraSmall }}
       testID={testID}

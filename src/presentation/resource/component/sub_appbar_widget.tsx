@@ -5,7 +5,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { UIHelper } from '../ui_helper';
-import { DirectionalIcon } from './directional_icon';
+import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
 const ICON_SIZE = 24;
@@ -27,7 +27,7 @@ export function SubAppbarWidget({ title }: { readonly title: string }) {
         onPress={() => AppNavigator.pop()}
         style={[styles.leading, side]}
       >
-        <DirectionalIcon name="arrow-back-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
+        <AppIcon name="arrow_back_ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
       </TappableWidget>
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
         {title}

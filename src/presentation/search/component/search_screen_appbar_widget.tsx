@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { DirectionalIcon } from '../../resource/component/directional_icon';
+import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { AppSize } from '../../resource/size_manager';
 import { UIConstant } from '../../resource/ui_constant';
@@ -22,7 +22,7 @@ export function SearchScreenAppbarWidget() {
         style={[styles.control, { paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
         testID="search-appbar-back"
       >
-        <DirectionalIcon name="arrow-forward-ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
+        <AppIcon name="arrow_forward_ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
       </TappableWidget>
     </View>
   );

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
+import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { share } from '../../resource/share';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
@@ -30,8 +30,8 @@ function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScree
     case RequestStateEnum.failure: {
       const filled = isFavoriteRequest === RequestStateEnum.success && isFavorite;
       return (
-        <MaterialIcons
-          name={filled ? 'favorite' : 'favorite-border'}
+        <AppIcon
+          name={filled ? 'favorite' : 'favorite_border'}
           size={ICON_SIZE}
           color={AppTheme.bottomNavigationBar.selectedItemColor}
           testID={filled ? 'favorite-icon-filled' : 'favorite-icon-outlined'}
@@ -86,7 +86,7 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
         style={styles.item}
         testID="file-viewer-share"
       >
-        <MaterialIcons name="share" size={ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
+        <AppIcon name="share" size={ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
       </TappableWidget>
     </View>
   );

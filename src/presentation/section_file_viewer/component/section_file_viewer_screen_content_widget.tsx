@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAppbarWidget } from './section_file_viewer_screen_appbar_widget';
@@ -25,7 +25,7 @@ function DownloadButton() {
       style={[styles.fab, fabShadow]}
       testID="file-viewer-download"
     >
-      <MaterialIcons name="cloud-download" size={FAB_ICON_SIZE} color={AppTheme.colors.background} />
+      <AppIcon name="cloud_download" size={FAB_ICON_SIZE} color={AppTheme.colors.background} />
     </TappableWidget>
   );
 }

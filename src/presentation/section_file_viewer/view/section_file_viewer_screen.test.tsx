@@ -74,7 +74,9 @@ const report = async (prop: string, nativeEvent: object) => {
   await flush();
 };
 const favoriteItem = () => viewer().getByTestId('file-viewer-favorite');
-const heart = () => viewer().queryByTestId('favorite-icon-filled') !== null ? 'filled' : viewer().queryByTestId('favorite-icon-outlined') !== null ? 'outlined' : 'spinner';
+// The heart is decoration, hidden from assistive technology; the item around it carries the name.
+const shown = (testId: string) => viewer().queryByTestId(testId, { includeHiddenElements: true }) !== null;
+const heart = () => (shown('favorite-icon-filled') ? 'filled' : shown('favorite-icon-outlined') ? 'outlined' : 'spinner');
 const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
   await flush();
