@@ -1,5 +1,5 @@
-// Gesture handler must be loaded before any other module touches the toolkit.
-import 'react-native-gesture-handler';
+// Gesture handler (phones) must be loaded before any other module touches the toolkit.
+import './src/core/navigation/gesture_root';
 import { debugLog } from './src/core/util/function';
 import { main } from './src/main';
 

@@ -360,13 +360,15 @@ export const IMAGES = {
   ...Object.fromEntries(
     BANNERS.map((b, i) => [
       `banner_${i + 1}.svg`,
-      `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500" viewBox="0 0 1200 500">
+      // In the carousel card's proportions on a 360 x 800 phone (0.86 W by 0.2 H), and covering
+      // any other box whole, so no band is left around the picture.
+      `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="620" viewBox="0 0 1200 620" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient></defs>
-<rect width="1200" height="500" fill="url(#g)"/>
-<circle cx="180" cy="250" r="150" fill="#fff" fill-opacity="0.15"/>
-<circle cx="1080" cy="90" r="110" fill="#fff" fill-opacity="0.1"/>
-<text x="1120" y="230" text-anchor="end" font-family="sans-serif" font-size="76" font-weight="bold" fill="#fff">${b.title}</text>
-<text x="1120" y="320" text-anchor="end" font-family="sans-serif" font-size="44" fill="#fff">${b.subtitle}</text>
+<rect width="1200" height="620" fill="url(#g)"/>
+<circle cx="180" cy="310" r="170" fill="#fff" fill-opacity="0.15"/>
+<circle cx="1080" cy="110" r="120" fill="#fff" fill-opacity="0.1"/>
+<text x="1120" y="290" text-anchor="end" font-family="sans-serif" font-size="80" font-weight="bold" fill="#fff">${b.title}</text>
+<text x="1120" y="390" text-anchor="end" font-family="sans-serif" font-size="46" fill="#fff">${b.subtitle}</text>
 </svg>
 `,
     ]),

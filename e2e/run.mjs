@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startDemoService } from '../demo_service/server.mjs';
-import { assertProjectNode, expoEnv, projectRoot, runExpo } from '../scripts/tooling.mjs';
+import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
 import { launchChromium } from './browser.mjs';
 import { serviceControl } from './service_control.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -25,7 +25,7 @@ const filter = process.argv[2] ?? '';
 async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
-  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv(contentBaseUrl) })
+  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV) })
     .exited;
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');

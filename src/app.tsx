@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDirectionRoot } from './core/i18n/app_direction_root';
+import { GestureRoot } from './core/navigation/gesture_root';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppRoute } from './core/navigation/app_route';
 import { BrowserHistory } from './core/navigation/browser_history';
@@ -35,7 +35,7 @@ function AppRoot() {
   // Whatever the device prefers, the root resolves to Arabic (Saudi Arabia).
   AppLocalization.localeCallback();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppDirectionRoot>
           {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
@@ -57,7 +57,7 @@ function AppRoot() {
           </NavigationContainer>
         </AppDirectionRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,30 +6,64 @@ import { assertCentredIn, backOf, byTestId, card, openMain, settledShot, topScre
 const NO_INTERNET = 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى';
 const SHEET_ITEMS = ['الإشعارات', 'مشاركة التطبيق', 'سياسة الخصوصية'];
 
-/** The banner the carousel shows now: the page standing at the carousel's own left edge. */
-function currentBanner(page) {
-  return page.evaluate(() => {
-    const carousel = document.querySelector('[data-testid="main-screen-ads-carousel"]');
-    const left = carousel.getBoundingClientRect().left;
-    const pages = [...carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')];
-    const shown = pages.find((item) => Math.abs(item.getBoundingClientRect().left - left) < 1);
-    return shown?.querySelector('img')?.getAttribute('src') ?? null;
+/**
+ * The carousel as drawn: the track's place in pages (whole when at rest), the banner at the
+ * carousel's own left edge (null while moving) and the names of the banners that can take the focus.
+ */
+function carousel(page) {
+  return page.evaluate(async () => {
+    // The page renders on message tasks, which the controlled clock leaves alone: let pending ones run.
+    for (let hop = 0; hop < 2; hop++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      });
+    }
+    const root = document.querySelector('[data-testid="main-screen-ads-carousel"]');
+    if (root === null) return null;
+    const box = root.getBoundingClientRect();
+    const pages = [...root.querySelectorAll('[data-testid="carousel-page"]')];
+    if (pages.length === 0) return null;
+    const shown = pages.find((item) => Math.abs(item.getBoundingClientRect().left - box.left) < 1);
+    return {
+      at: (box.left - pages[0].getBoundingClientRect().left) / box.width,
+      banner: shown?.querySelector('img')?.getAttribute('src')?.split('/').at(-1) ?? null,
+      focusable: [...root.querySelectorAll('[data-testid="carousel-card"]')]
+        .filter((card) => card.tabIndex >= 0 && card.closest('[aria-hidden="true"]') === null)
+        .map((card) => card.getAttribute('aria-label')),
+    };
   });
 }
 
-/** Every change of the shown banner over `ms`, sampled every 50 ms, with when it settled. */
-async function bannerChanges(page, ms) {
-  const seen = [];
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const now = await currentBanner(page);
-    if (now !== null && now !== seen.at(-1)?.banner) seen.push({ banner: now, at: Date.now() });
-    await page.waitForTimeout(50);
+/**
+ * Moves the page's clock on in steps of `step` ms until `ready()` holds; the service answers and the
+ * page renders in real time between steps. Resolves with the controlled time that passed.
+ */
+async function advanceUntil(page, ready, what, { step = 100, limit = 20000 } = {}) {
+  for (let passed = 0; passed <= limit; passed += step) {
+    if (await ready()) return passed;
+    await page.clock.runFor(step);
   }
-  return seen;
+  assert.fail(`${what} within ${limit} ms of controlled time`);
 }
 
-const describeTurns = (turns) => turns.map(({ banner, at }) => `${banner.split('/').at(-1)}@${at % 100000}`).join(' -> ');
+/** Opens the app on a controlled clock and waits, on that clock, for the carousel at rest. */
+async function openMainOnClock(page) {
+  await page.clock.install();
+  await page.goto('/');
+  await advanceUntil(page, async () => (await carousel(page))?.banner != null, 'the carousel shows a banner', { limit: 30000 });
+  // The page transition ends; the first move is still more than a second away.
+  await page.clock.runFor(1000);
+}
+
+/** How far the next move is, on the controlled clock, in steps of 50 ms. */
+const untilMoving = async (page, limit = 4100) => {
+  const rest = (await carousel(page)).at;
+  return advanceUntil(page, async () => (await carousel(page)).at !== rest, 'the carousel moves', { step: 50, limit });
+};
+
+const isWhole = (at) => Math.abs(at - Math.round(at)) < 0.01;
 
 export const tests = [
   {
@@ -92,38 +126,47 @@ export const tests = [
     },
   },
   {
-    name: 'the carousel turns every 4 s, stops under a pushed page and turns again on return',
-    timeoutMs: 60000,
+    name: 'the carousel turns every 4 s in an 800 ms move, only its shown banner focusable; it stops under a pushed page and turns again on return',
     run: async ({ page, screenshot }) => {
-      await openMain(page);
-      await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
-      await settledShot(page, screenshot, 'carousel');
-      const first = await currentBanner(page);
-      assert.match(first ?? '', /banner_1\.svg$/, 'the first banner comes first');
-      const turned = await bannerChanges(page, 9000);
-      assert.ok(turned.length >= 3, `two turns in 9 s: ${describeTurns(turned)}`);
-      const period = turned[2].at - turned[1].at;
-      assert.ok(period > 3600 && period < 4400, `a turn every ${period} ms: ${describeTurns(turned)}`);
-      assert.notEqual(turned[1].banner, turned[0].banner);
+      await openMainOnClock(page);
+      await screenshot('carousel');
+      const first = await carousel(page);
+      assert.equal(first.banner, 'banner_1.svg', 'the first banner comes first');
+      assert.deepEqual(first.focusable, ['إعلان ترويجي ١ من ٣'], 'only the banner on screen takes the focus');
+
+      // Within 50 ms after a move began: mid-way 400 ms on, at rest on the next banner 850 ms on.
+      await untilMoving(page);
+      await page.clock.runFor(400);
+      const midway = await carousel(page);
+      assert.ok(!isWhole(midway.at), `still moving 400-450 ms into the move (at ${midway.at})`);
+      await page.clock.runFor(450);
+      const second = await carousel(page);
+      assert.ok(isWhole(second.at), `at rest 850-900 ms after the move began (at ${second.at})`);
+      assert.equal(second.banner, 'banner_2.svg');
+      assert.deepEqual(second.focusable, ['إعلان ترويجي ٢ من ٣']);
+      // The next move begins 4 s after the last one began: not by 3 900 ms, by 4 050 ms.
+      await page.clock.runFor(3900 - 850);
+      assert.equal((await carousel(page)).at, second.at, 'no move before 4 s');
+      await page.clock.runFor(150);
+      assert.ok(!isWhole((await carousel(page)).at), 'a move by 4 s');
+      await page.clock.runFor(1000);
+      assert.equal((await carousel(page)).banner, 'banner_3.svg');
 
       await card(page, 'اللغة العربية').click();
       const subSections = topScreen(page, 'sub-sections-screen');
-      await subSections.waitFor();
-      // A turn already under way when the page came up may end; none may start after.
-      await page.waitForTimeout(1000);
-      const covered = await currentBanner(page);
-      await page.waitForTimeout(9000);
-      assert.equal(await currentBanner(page), covered, 'no turn while a page covers the main screen');
+      await advanceUntil(page, () => subSections.isVisible(), 'the sub-sections page opens');
+      await page.clock.runFor(1000);
+      const covered = await carousel(page);
+      await page.clock.runFor(12000);
+      assert.deepEqual(await carousel(page), covered, 'no turn while a page covers the main screen');
 
       await backOf(subSections).click();
-      await waitGone(page, 'sub-sections-screen');
-      const resumed = await bannerChanges(page, 6000);
-      assert.ok(resumed.length >= 2, `turns again after the return: ${describeTurns(resumed)}`);
+      await advanceUntil(page, async () => (await page.locator(byTestId('sub-sections-screen')).count()) === 0, 'the page closes');
+      await untilMoving(page, 4500);
     },
   },
   {
     name: 'a lone banner still turns onto itself',
-    timeoutMs: 40000,
     run: async ({ page, service }) => {
       const origin = service.url;
       await service.setFault({
@@ -132,20 +175,12 @@ export const tests = [
         status: 200,
         body: { slider: [{ link: `${origin}/demo/banner/1`, image: `${origin}/images/banner_2.svg`, calculate_ad_views: '', clicks: 0, views: 0 }] },
       });
-      await openMain(page);
-      await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
-      const offsets = [];
-      const until = Date.now() + 9000;
-      while (Date.now() < until) {
-        offsets.push(
-          await page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')].map((item) => Math.round(item.getBoundingClientRect().left)).join(','),
-          ),
-        );
-        await page.waitForTimeout(200);
-      }
-      assert.ok(new Set(offsets).size >= 2, 'the pages moved');
-      assert.match((await currentBanner(page)) ?? '', /banner_2\.svg$/);
+      await openMainOnClock(page);
+      assert.deepEqual((await carousel(page)).focusable, ['إعلان ترويجي ١ من ١']);
+      await untilMoving(page);
+      await page.clock.runFor(1000);
+      const after = await carousel(page);
+      assert.ok(isWhole(after.at) && after.banner === 'banner_2.svg', `at rest on the same banner: ${JSON.stringify(after)}`);
     },
   },
   {

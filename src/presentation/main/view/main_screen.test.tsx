@@ -118,6 +118,16 @@ describe('main screen banners', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
+  it('names the banner on screen by its place among them and keeps the others out of reach', async () => {
+    repositories.ads.ads = () => Promise.resolve(valueOf([banner(1), banner(2), banner(3)]));
+    await renderApp();
+    const reachable = screen.getAllByTestId('carousel-card');
+    expect(reachable.map((card) => [card.props.accessibilityLabel, card.props.focusable])).toEqual([['إعلان ترويجي ١ من ٣', true]]);
+    const drawn = screen.getAllByTestId('carousel-card', { includeHiddenElements: true });
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.filter((card) => card.props.focusable !== false)).toHaveLength(1);
+  });
+
   it('survives a launcher that cannot open the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no application can open it'));
     repositories.ads.ads = () => Promise.resolve(valueOf([banner(1, 'market://details?id=x')]));

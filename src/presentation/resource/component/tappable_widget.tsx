@@ -9,6 +9,10 @@ export interface TappableWidgetProps {
   readonly accessibilityState?: AccessibilityState;
   /** An icon control's ripple spreads past its box; a surface's stays on it. */
   readonly borderless?: boolean;
+  /** False keeps it out of the keyboard's Tab order (a carousel page off screen). */
+  readonly focusable?: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -21,6 +25,9 @@ export function TappableWidget({
   accessibilityValue,
   accessibilityState,
   borderless = false,
+  focusable = true,
+  onFocus,
+  onBlur,
   style,
   testID,
   children,
@@ -33,6 +40,11 @@ export function TappableWidget({
       accessibilityState={accessibilityState}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
       onPress={onPress}
+      focusable={focusable}
+      // The browser build reads Tab order from tabIndex only.
+      tabIndex={focusable ? undefined : -1}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
       testID={testID}
     >

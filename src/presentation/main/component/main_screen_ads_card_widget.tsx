@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import type { Ad } from '../../../domain/entity/ad';
+import { TappableWidget } from '../../resource/component/tappable_widget';
+import { openLink } from '../../resource/open_link';
+import { AppSize } from '../../resource/size_manager';
+
+export const CAROUSEL_MOVE_PERIOD_MS = 4000;
+export const CAROUSEL_ANIMATION_MS = 800;
+
+/** The carousel rests this long after a move has finished, so a move starts every 4 s. */
+export const CAROUSEL_PAUSE_MS = CAROUSEL_MOVE_PERIOD_MS - CAROUSEL_ANIMATION_MS;
+
+/**
+ * The pages the carousel turns: one per banner. A one-page loop never moves, so a lone banner
+ * stands twice and still turns, onto itself.
+ */
+export function carouselPages(ads: readonly Ad[]): Ad[] {
+  return ads.length === 1 ? [ads[0], ads[0]] : [...ads];
+}
+
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+const arabicNumber = (n: number): string => String(n).replace(/\d/g, (digit) => ARABIC_DIGITS[Number(digit)]);
+
+export interface MainScreenAdsCardWidgetProps {
+  readonly ad: Ad;
+  /** The page's place among the banners, from 0. */
+  readonly index: number;
+  readonly count: number;
+  /** Only the page on screen can take the keyboard's focus and is read out. */
+  readonly onScreen: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+}
+
+/** One banner: its picture fills the card, whatever its proportions; a tap opens its link. */
+export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, onBlur }: MainScreenAdsCardWidgetProps) {
+  return (
+    <View aria-hidden={!onScreen} style={styles.page}>
+      <TappableWidget
+        onPress={() => void openLink(ad.link)}
+        accessibilityLabel={AppLocalization.i18n.t('a11y_banner', {
+          position: arabicNumber((index % count) + 1),
+          count: arabicNumber(count),
+        })}
+        focusable={onScreen}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
+        testID="carousel-card"
+      >
+        <Image source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} />
+      </TappableWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  // Rounded itself too: a web image is not always clipped by its parent's rounded overflow.
+  picture: { width: '100%', height: '100%', borderRadius: 8, pointerEvents: 'none' },
+});

@@ -1,0 +1,95 @@
+import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { CAROUSEL_ANIMATION_MS, CAROUSEL_PAUSE_MS } from './main_screen_ads_card_widget';
+
+/** A drag shorter than this stays a tap on the banner. */
+const DRAG_SLOP_PX = 8;
+/** A flick this fast (px/ms) turns the page however short the drag. */
+const FLICK_SPEED = 0.3;
+const easing = Easing.inOut(Easing.quad);
+
+/**
+ * The pages stand on a track as [last, ...pages, first], so a move past either end shows the copy
+ * and then jumps, unseen, to the page itself: page i rests at slot i + 1.
+ */
+export const slotOfPage = (page: number): number => page + 1;
+const pageOfSlot = (slot: number, count: number): number => (((slot - 1) % count) + count) % count;
+
+/**
+ * The motion of the browser build's carousel on the toolkit's own animation: a move to the next page
+ * every 4 s (800 ms ease-in-out, timed from the end of the last move), endless, and a drag or swipe
+ * that snaps to a page. `offset` is the track's place in slots.
+ */
+export class CarouselMotion {
+  readonly offset = new Animated.Value(slotOfPage(0));
+  readonly panHandlers: GestureResponderHandlers;
+  private restingSlot = slotOfPage(0);
+  private dragFrom = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private running = false;
+  private held = false;
+
+  constructor(
+    private readonly count: number,
+    private readonly pageWidth: number,
+    private readonly onRest: (page: number) => void,
+  ) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dx) > DRAG_SLOP_PX && Math.abs(dx) > Math.abs(dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.grab(),
+      onPanResponderMove: (_, { dx }) => this.drag(dx),
+      onPanResponderRelease: (_, { dx, vx }) => this.release(dx, vx),
+      onPanResponderTerminate: (_, { dx, vx }) => this.release(dx, vx),
+    }).panHandlers;
+  }
+
+  /** Turns by itself only while running (the main screen on top, no banner focused). */
+  setRunning(running: boolean): void {
+    this.running = running;
+    this.schedule();
+  }
+
+  grab(): void {
+    this.held = true;
+    clearTimeout(this.timer);
+    this.offset.stopAnimation((value) => (this.dragFrom = value));
+  }
+
+  drag(dx: number): void {
+    this.offset.setValue(this.clamp(this.dragFrom - dx / this.pageWidth));
+  }
+
+  release(dx: number, vx: number): void {
+    this.held = false;
+    const flick = Math.abs(vx) > FLICK_SPEED ? -Math.sign(vx) / 2 : 0;
+    this.moveTo(this.clamp(Math.round(this.dragFrom - dx / this.pageWidth + flick)));
+  }
+
+  dispose(): void {
+    this.running = false;
+    clearTimeout(this.timer);
+    this.offset.stopAnimation();
+  }
+
+  private moveTo(slot: number): void {
+    clearTimeout(this.timer);
+    Animated.timing(this.offset, { toValue: slot, duration: CAROUSEL_ANIMATION_MS, easing, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished) return;
+      const page = pageOfSlot(slot, this.count);
+      this.restingSlot = slotOfPage(page);
+      this.offset.setValue(this.restingSlot);
+      this.onRest(page);
+      this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    clearTimeout(this.timer);
+    if (!this.running || this.held || this.count === 0) return;
+    this.timer = setTimeout(() => this.moveTo(this.restingSlot + 1), CAROUSEL_PAUSE_MS);
+  }
+
+  private clamp(slot: number): number {
+    return Math.min(this.count + 1, Math.max(0, slot));
+  }
+}

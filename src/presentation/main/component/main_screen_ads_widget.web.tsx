@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { Ad } from '../../../domain/entity/ad';
+import { AppSize } from '../../resource/size_manager';
+import { carouselPages, MainScreenAdsCardWidget } from './main_screen_ads_card_widget';
+import { CarouselMotion, slotOfPage } from './main_screen_ads_carousel_motion';
+
+/**
+ * The banner carousel of the browser build, without the phones' animation library: the same turns
+ * (a move every 4 s, 800 ms ease-in-out, endless, snapping, swiped by touch or dragged by mouse),
+ * paused while another page covers the main screen or a banner has the keyboard's focus, which so
+ * never lands on a page that moves away.
+ */
+export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
+  const isTopmost = useIsFocused();
+  const pages = useMemo(() => carouselPages(ads), [ads]);
+  const width = AppSize.width9;
+  const height = AppSize.height2;
+  const [onScreen, setOnScreen] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const motion = useMemo(() => new CarouselMotion(pages.length, width, setOnScreen), [pages.length, width]);
+  useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => motion.setRunning(isTopmost && !focused), [motion, isTopmost, focused]);
+
+  if (pages.length === 0) return <View style={[styles.box, { width, height }]} testID="main-screen-ads" />;
+  const slots = [pages.length - 1, ...pages.map((_, page) => page), 0];
+  return (
+    <View style={[styles.box, { width, height }]} testID="main-screen-ads">
+      <View style={[styles.viewport, { width, height }]} testID="main-screen-ads-carousel" {...motion.panHandlers}>
+        <Animated.View
+          style={[styles.track, { width: width * slots.length, height, transform: [{ translateX: Animated.multiply(motion.offset, -width) }] }]}
+        >
+          {slots.map((page, slot) => (
+            <View key={slot} style={{ width, height }} testID="carousel-page">
+              <MainScreenAdsCardWidget
+                ad={pages[page]}
+                index={page}
+                count={ads.length}
+                onScreen={slot === slotOfPage(onScreen)}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+              />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  // Laid out left to right whatever the reading direction, so slot n stands n widths along.
+  viewport: { overflow: 'hidden', direction: 'ltr' },
+  track: { flexDirection: 'row' },
+});
