@@ -40,7 +40,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
     <View aria-hidden={!onScreen} style={styles.page}>
       <TappableWidget
         onPress={() => void openLink(ad.link)}
-        accessibilityLabel={AppLocalization.i18n.t('a11y_banner', {
+        accessibilityLabel={AppLocalization.translate('a11y_banner', {
           position: arabicNumber((index % count) + 1),
           count: arabicNumber(count),
         })}
