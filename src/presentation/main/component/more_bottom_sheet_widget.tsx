@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, type HostInstance, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../../core/config/app_config';
 import { AppLocalization } from '../../../core/i18n/app_localization';
@@ -9,6 +9,7 @@ import { RouteName } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { RowCardWidget } from '../../resource/component/row_card_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
+import { useModalFocus } from '../../resource/component/use_modal_focus';
 import { openLink } from '../../resource/open_link';
 import { AppSize } from '../../resource/size_manager';
 import type { SvgAssetPath } from '../../resource/svg_assets';
@@ -32,7 +33,8 @@ function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testI
 
 /**
  * The more sheet: a modal sheet drawn inside the main screen, so pages pushed from it cover it and it
- * is still open when the student comes back. Tapping an item leaves it open.
+ * is still open when the student comes back. Tapping an item leaves it open. It is a modal dialog
+ * for screen readers and the keyboard; the main screen hides the page behind it.
  */
 export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
   const [shown, setShown] = useState(visible);
@@ -42,6 +44,9 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
   const [progress] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const isTopmost = useIsFocused();
+  const layer = useRef<HostInstance>(null);
+  const body = useRef<HostInstance>(null);
+  useModalFocus({ container: layer, initial: body, open: visible, active: visible && isTopmost && shown, onEscape: onClose });
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -71,7 +76,15 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSheetHeight(layout.height);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="more-bottom-sheet">
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={AppLocalization.translate('a11y_tab_more')}
+      onAccessibilityEscape={onClose}
+      style={StyleSheet.absoluteFill}
+      testID="more-bottom-sheet"
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -82,8 +95,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]} />
       </Pressable>
       <Animated.View
-        accessibilityViewIsModal
-        onAccessibilityEscape={onClose}
+        ref={body}
         onLayout={onLayout}
         style={[styles.sheet, sheetShadow, { maxHeight: AppSize.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
         testID="more-bottom-sheet-body"

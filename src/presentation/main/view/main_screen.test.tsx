@@ -25,7 +25,10 @@ const banner = (n: number, link = `https://example.com/promo/${n}`) =>
   new Ad({ link, image: `https://example.com/banner/${n}.png`, calculate_ad_views: '', clicks: 0, views: 0 });
 
 const item = (index: number) => screen.getByTestId(`bottom-navbar-item-${index}`);
-const pictureOf = (index: number) => within(item(index)).getByTestId(/^assets\/image\//).props.testID as string;
+const pictureOf = (index: number) =>
+  within(screen.getByTestId(`bottom-navbar-item-${index}`, { includeHiddenElements: true })).getByTestId(/^assets\/image\//, {
+    includeHiddenElements: true,
+  }).props.testID as string;
 const gone = (testID: string) =>
   waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull());
 
@@ -154,11 +157,26 @@ describe('more sheet', () => {
     expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
     expect(pictureOf(3)).toBe('assets/image/ic_add_circle.svg');
 
-    // Screen readers skip the scrim beside the modal sheet (they close it with their escape gesture).
     await tap(screen.getByTestId('more-bottom-sheet-scrim', { includeHiddenElements: true }));
     await gone('more-bottom-sheet');
     expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
     expect(screen.getByTestId('main-test-categories-screen')).toBeTruthy();
+  });
+
+  it('is a modal dialog for screen readers: the page behind it is hidden until it closes', async () => {
+    await renderApp();
+    const tab = () => screen.queryByRole('button', { name: 'الأقسام' });
+    expect(tab()).toBeOnTheScreen();
+    await tap(item(3));
+    const dialog = screen.getByTestId('more-bottom-sheet');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'المزيد' });
+    expect(within(dialog).getByRole('button', { name: 'إغلاق القائمة' })).toBeOnTheScreen();
+    expect(tab()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بحث' })).toBeNull();
+
+    await tap(screen.getByTestId('more-bottom-sheet-scrim'));
+    await gone('more-bottom-sheet');
+    expect(tab()).toBeOnTheScreen();
   });
 
   it('stays open under the notifications page and is still there on return', async () => {

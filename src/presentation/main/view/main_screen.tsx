@@ -33,7 +33,8 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
   useHistoryOverlay(moreOpen, openMore, closeMore);
   return (
     <View style={styles.page} testID="main-screen">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      {/* Behind the open more sheet the page is hidden from screen readers. */}
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} aria-hidden={moreOpen}>
         <ScrollView stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page}>
           <LogoAppbarWidget />
           <AppbarSearchWidget autofocus={false} enabled={false} />

@@ -24,7 +24,7 @@ const submitted: [string, boolean][] = [
 ];
 
 async function submit(text: string) {
-  await fireEvent(screen.getByTestId('appbar-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await fireEvent(screen.getByTestId('appbar-search-input', { includeHiddenElements: true }), 'submitEditing', { nativeEvent: { text } });
 }
 
 describe('AppbarSearchWidget submitting', () => {
@@ -42,7 +42,7 @@ describe('AppbarSearchWidget submitting', () => {
 
   it('shows the translated hint and passes focus and typing flags to the field', async () => {
     await render(<AppbarSearchWidget autofocus={false} enabled={false} />);
-    const field = screen.getByPlaceholderText('ابحث عن ملف');
+    const field = screen.getByPlaceholderText('ابحث عن ملف', { includeHiddenElements: true });
     expect(field.props).toMatchObject({ editable: false, autoFocus: false, returnKeyType: 'search' });
   });
 });
@@ -81,5 +81,19 @@ describe('AppbarSearchWidget tap target', () => {
     await fireEvent.press(screen.getByTestId(testId));
     expect(rootNavigatorKey.getCurrentRoute()?.name).toBe(RouteName.main);
     expect(screen.queryByText('صفحة البحث')).toBeNull();
+  });
+});
+
+describe('AppbarSearchWidget for a screen reader', () => {
+  it('disabled, the bar is one button that opens search: the field is out of the tree and of the keyboard order', async () => {
+    await render(<AppbarSearchWidget autofocus={false} enabled={false} />);
+    expect(screen.getByRole('button', { name: 'بحث' })).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('ابحث عن ملف')).toBeNull();
+    expect(screen.getByPlaceholderText('ابحث عن ملف', { includeHiddenElements: true }).props.focusable).toBe(false);
+  });
+
+  it('enabled, the field is an editable text box a screen reader and the keyboard reach', async () => {
+    await render(<AppbarSearchWidget autofocus enabled />);
+    expect(screen.getByPlaceholderText('ابحث عن ملف').props).toMatchObject({ editable: true, focusable: true });
   });
 });

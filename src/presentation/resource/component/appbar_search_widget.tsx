@@ -25,6 +25,8 @@ const decoration = AppTheme.inputDecoration;
  * takes its direction from what is typed, so an empty one would align its hint to the left.
  */
 const startAligned = Platform.OS === 'web' ? { textAlign: AppLocalization.isRtl ? 'right' : 'left' } as const : undefined;
+/** The field's teal border is its focus mark; a browser would draw its own ring inside it as well. */
+const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
 /** The toolbar's own height; a taller share of the screen wins. */
 const TOOLBAR_HEIGHT = 56;
 /** Material's size for an input field's prefix icon, and the room it gets. */
@@ -34,7 +36,8 @@ const PREFIX_ICON_BOX = 40;
 /**
  * The search bar. The whole bar opens the search page. The field lies over that target rather than
  * inside it, so while it is enabled its taps stay its own (a browser hands a click on an input to
- * every enclosing button) and only taps beside it open the page; disabled, it lets every tap through.
+ * every enclosing button) and only taps beside it open the page; disabled, it lets every tap through
+ * and is left out of the accessibility tree and the keyboard order, so the bar is one button.
  */
 export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearchWidgetProps) {
   const [focused, setFocused] = useState(false);
@@ -61,6 +64,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
           { height: AppSize.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
           { pointerEvents: enabled ? 'auto' : 'none' },
         ]}
+        aria-hidden={!enabled}
         testID="appbar-search-field"
       >
         <View
@@ -73,10 +77,11 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
         </View>
         <TextInput
           ref={input}
-          style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned]}
+          style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned, noFocusRing]}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}
           editable={enabled}
+          focusable={enabled}
           autoFocus={autofocus}
           returnKeyType="search"
           enterKeyHint="search"

@@ -1,0 +1,167 @@
+// Keyboard and screen reader: every screen's controls have names, the more sheet is a modal dialog,
+// the main screen's search bar is one button, card titles are readable over their picture.
+import assert from 'node:assert/strict';
+
+import { accessibilityTree, lowestContrastWithWhite, unnamedControls } from '../accessibility.mjs';
+import { backOf, byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
+
+const TEAL = 'rgb(0, 150, 136)';
+
+async function assertAllNamed(page, screen) {
+  assert.deepEqual(await unnamedControls(page), [], `every control of the ${screen} has a name`);
+}
+
+const activeTestId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? null);
+const focusInside = (page, id) => page.evaluate((selector) => document.querySelector(selector)?.contains(document.activeElement) ?? false, byTestId(id));
+
+export const tests = [
+  {
+    name: 'every screen, from the main tabs down to both viewers, names each of its controls',
+    timeoutMs: 90000,
+    run: async ({ page }) => {
+      await openMain(page);
+      await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
+      await assertAllNamed(page, 'sections tab');
+      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      await assertAllNamed(page, 'test categories tab');
+      await page.locator(byTestId('bottom-navbar-item-2')).click();
+      await page.locator(`${byTestId('favorites-grid')}, ${byTestId('favorites-screen')}`).first().waitFor();
+      await assertAllNamed(page, 'favourites tab');
+
+      await page.locator(byTestId('bottom-navbar-item-3')).click();
+      await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+      await assertAllNamed(page, 'more sheet');
+      await page.locator(byTestId('more-item-notifications')).click();
+      const notifications = topScreen(page, 'notifications-screen');
+      await notifications.getByRole('button').first().waitFor();
+      await assertAllNamed(page, 'notifications page');
+      await backOf(notifications).or(notifications.locator(byTestId('notifications-appbar-back'))).first().click();
+      await waitGone(page, 'notifications-screen');
+      await page.keyboard.press('Escape');
+      await waitGone(page, 'more-bottom-sheet');
+
+      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await card(page, 'اختبارات اللغة العربية').click();
+      const tests = topScreen(page, 'test-category-tests-screen');
+      await tests.locator(byTestId('test-row')).first().waitFor();
+      await assertAllNamed(page, 'tests list');
+      await tests.locator(byTestId('test-row')).first().click();
+      await topScreen(page, 'test-viewer-screen').locator('iframe').waitFor();
+      await assertAllNamed(page, 'test viewer');
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'test-viewer-screen');
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'test-category-tests-screen');
+
+      await page.locator(byTestId('bottom-navbar-item-0')).click();
+      await card(page, 'اللغة العربية').click();
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      await assertAllNamed(page, 'sub-sections page');
+      await card(subSections, 'النحو والصرف').click();
+      const files = topScreen(page, 'section-files-screen');
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      await assertAllNamed(page, 'file list');
+      await files.locator(byTestId('section-file-row')).first().click();
+      await topScreen(page, 'section-file-viewer-screen').locator('iframe').waitFor();
+      await assertAllNamed(page, 'file viewer');
+    },
+  },
+  {
+    name: 'the search page names its controls and a result list',
+    run: async ({ page }) => {
+      await openMain(page);
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      const field = search.locator(byTestId('appbar-search-input'));
+      await field.fill('المعادلات');
+      await field.press('Enter');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await assertAllNamed(page, 'search page');
+    },
+  },
+  {
+    name: 'the more sheet is a modal dialog: focus moves in, Tab stays inside, Escape closes it and focus returns to the more tab',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      const more = page.locator(byTestId('bottom-navbar-item-3'));
+      await more.focus();
+      await page.keyboard.press('Enter');
+      await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+      await page.waitForFunction((selector) => document.querySelector(selector)?.contains(document.activeElement), byTestId('more-bottom-sheet-body'));
+      assert.equal(await activeTestId(page), 'more-item-notifications', 'focus starts on the first item');
+
+      for (let step = 0; step < 6; step += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusInside(page, 'more-bottom-sheet'), `Tab ${step + 1} stays in the sheet (${await activeTestId(page)})`);
+      }
+      for (let step = 0; step < 6; step += 1) {
+        await page.keyboard.press('Shift+Tab');
+        assert.ok(await focusInside(page, 'more-bottom-sheet'), `Shift+Tab ${step + 1} stays in the sheet`);
+      }
+
+      const tree = await accessibilityTree(page);
+      const dialog = tree.find((node) => node.role === 'dialog');
+      assert.equal(dialog?.name, 'المزيد', 'a named dialog');
+      const behind = tree.filter((node) => ['bottom-navbar-item-0', 'appbar-search-target', 'main-sections-grid'].includes(node.testId));
+      assert.deepEqual(behind, [], 'the page behind the sheet is out of the accessibility tree');
+      await screenshot('sheet keyboard focus');
+
+      await page.keyboard.press('Escape');
+      await waitGone(page, 'more-bottom-sheet');
+      assert.equal(await activeTestId(page), 'bottom-navbar-item-3', 'focus is back on the more tab');
+      assert.ok(await page.locator(byTestId('main-sections-grid')).isVisible());
+    },
+  },
+  {
+    name: "the main screen's search bar is one button, and the search page's field shows one teal border when focused",
+    run: async ({ page }) => {
+      await openMain(page);
+      const tree = await accessibilityTree(page);
+      assert.deepEqual(tree.filter((node) => ['textbox', 'searchbox'].includes(node.role)), [], 'no text box on the main screen');
+      assert.ok(tree.some((node) => node.role === 'button' && node.name === 'بحث' && node.testId === 'appbar-search-target'));
+      assert.equal(await page.locator(byTestId('appbar-search-input')).first().evaluate((el) => el.tabIndex), -1, 'Tab skips the field');
+
+      await page.locator(byTestId('appbar-search-target')).first().focus();
+      await page.keyboard.press('Enter');
+      const search = topScreen(page, 'search-screen');
+      const input = search.locator(byTestId('appbar-search-input'));
+      await page.waitForFunction(() => document.activeElement?.dataset.testid === 'appbar-search-input');
+      const look = await input.evaluate((el) => {
+        const field = el.closest('[data-testid="appbar-search-field"]');
+        const inner = getComputedStyle(el);
+        return { outline: inner.outlineStyle === 'none' || inner.outlineWidth === '0px', border: getComputedStyle(field).borderTopColor };
+      });
+      assert.deepEqual(look, { outline: true, border: TEAL });
+    },
+  },
+  {
+    name: "white card titles read at 4.5:1 or more over every main card's picture",
+    run: async ({ page }) => {
+      await openMain(page);
+      const grid = page.locator(byTestId('main-sections-grid'));
+      // The cards' texts are hidden so that only the picture behind them is measured.
+      const titles = await grid.evaluate((root) =>
+        [...root.querySelectorAll('[role="button"]')].flatMap((cardNode) =>
+          [...cardNode.querySelectorAll('div')]
+            .filter((el) => el.childElementCount === 0 && el.textContent)
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              el.style.color = 'transparent';
+              return { text: el.textContent, x: box.x, y: box.y, width: box.width, height: box.height };
+            }),
+        ),
+      );
+      const viewport = page.viewportSize();
+      const shown = titles.filter((box) => box.y >= 0 && box.y + box.height <= viewport.height - 56);
+      assert.ok(shown.length >= 4, `titles on screen: ${shown.length}`);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const png = await page.screenshot();
+      for (const title of shown) {
+        const { ratio, color } = await lowestContrastWithWhite(page, png, title);
+        assert.ok(ratio >= 4.5, `"${title.text}" reads at ${ratio.toFixed(2)}:1 over ${color}`);
+      }
+    },
+  },
+];
