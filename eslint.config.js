@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,5 +13,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
     },
+  },
+  {
+    // Screen-reader props: touchables carry them, their values are ones the platforms know. Hints
+    // are left out: a control's name says what it does.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: Object.fromEntries(
+      Object.keys(a11y.configs.all.rules)
+        .filter((rule) => rule !== 'react-native-a11y/has-accessibility-hint')
+        .map((rule) => [rule, 'error']),
+    ),
   },
 ]);

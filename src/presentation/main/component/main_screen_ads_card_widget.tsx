@@ -50,7 +50,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
         testID="carousel-card"
       >
-        <Image source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} />
+        <Image source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
       </TappableWidget>
     </View>
   );

@@ -11,7 +11,7 @@ export function MainScreenAdsLoadingWidget() {
       style={[styles.box, { width: AppSize.width9, height: AppSize.height2, marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
       testID="main-screen-ads-loading"
     >
-      <Image source={placeholder} contentFit="fill" style={styles.fill} />
+      <Image source={placeholder} contentFit="fill" style={styles.fill} accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -77,6 +77,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
         </View>
         <TextInput
           ref={input}
+          role="searchbox"
           style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned, noFocusRing]}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}
