@@ -21,6 +21,7 @@ describe('main', () => {
     jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => void steps.push('core module'));
     jest.spyOn(AppLocalization, 'init').mockImplementation(() => void steps.push('translations'));
     jest.spyOn(AppAd, 'init').mockImplementation(() => (steps.push('ads'), adsStarted.promise));
+    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => void steps.push('main screen lists'));
     jest.mocked(registerRootComponent).mockImplementation(() => void steps.push('root'));
 
     let finished = false;
@@ -30,7 +31,7 @@ describe('main', () => {
 
     cacheReady.resolve();
     await started;
-    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root']);
+    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'main screen lists', 'root']);
     expect(finished).toBe(true);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
@@ -44,6 +45,7 @@ describe('main when the cache box cannot be opened', () => {
     jest.spyOn(CacheManager.instance, 'init').mockRejectedValue(new Error('disk full'));
     jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => {});
     jest.spyOn(AppAd, 'init').mockResolvedValue();
+    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => {});
     jest.mocked(registerRootComponent).mockReset();
     await expect(main()).resolves.toBeUndefined();
     expect(ServiceLocator.initCoreModule).toHaveBeenCalled();

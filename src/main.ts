@@ -17,5 +17,7 @@ export async function main(): Promise<void> {
   ServiceLocator.initCoreModule();
   AppLocalization.init();
   void AppAd.init();
+  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown.
+  ServiceLocator.warmUpMainScreen();
   registerRootComponent(MyApp);
 }

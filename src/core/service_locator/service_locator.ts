@@ -3,6 +3,7 @@ import { initCoreModule } from './core_module';
 import { initFavoritesModule } from './favorites_module';
 import { sl } from './locator';
 import { initMainModule } from './main_module';
+import { warmUpMainScreen } from './main_screen_warm_up';
 import { initNotificationsModule } from './notifications_module';
 import { initSearchModule } from './search_module';
 import { initMainSectionsModule, initSectionFilesModule, initSubSectionsModule } from './section_modules';
@@ -33,6 +34,7 @@ export class ServiceLocator {
   static readonly initSearchModule = initSearchModule;
   static readonly initFavoritesModule = initFavoritesModule;
   static readonly initNotificationsModule = initNotificationsModule;
+  static readonly warmUpMainScreen = warmUpMainScreen;
 }
 
 export { sl };

@@ -137,6 +137,30 @@ describe.each(CASES)('$name: cache then network', (c) => {
     expect(server.requestsTo(c.path)).toBe(1);
   });
 
+  it('sends one request for callers that ask at once and gives each the same list', async () => {
+    serve();
+    const answers = await Promise.all([c.run(layer), c.run(layer), c.run(layer)]);
+    expect(answers).toStrictEqual([valueOf(c.entities), valueOf(c.entities), valueOf(c.entities)]);
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
+  it('answers a caller that comes after the answer, before its store, from that answer', async () => {
+    serve();
+    await c.run(layer);
+    expect(await stored()).toEqual([undefined, undefined]);
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
+  it('keeps nothing from a request that failed: a caller that waited on it asks for itself', async () => {
+    serve();
+    jest.spyOn(layer.network, 'isConnected').mockResolvedValueOnce(false);
+    const [offline, own] = await Promise.all([c.run(layer), c.run(layer)]);
+    expect(offline).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
+    expect(own).toStrictEqual(valueOf(c.entities));
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
   it('serves a fresh copy (599 s old) from the box without a request', async () => {
     serve();
     const first = await c.run(layer);
@@ -218,10 +242,10 @@ describe('list independence', () => {
     expect(await layer.sections.getSubSections(new GetSubSectionsRequest('2'))).toStrictEqual(valueOf([new Section(section('21'))]));
   });
 
-  it('answers before the store has finished, so an immediate second ask may fetch again', async () => {
+  it('answers before the store has finished, and an immediate second ask shares the first request', async () => {
     server.reply('/api/sections', jsonReply({ list: [section('1')] }));
     await Promise.all([layer.sections.getMainSections(), layer.sections.getMainSections()]);
-    expect(server.requestsTo('/api/sections')).toBe(2);
+    expect(server.requestsTo('/api/sections')).toBe(1);
   });
 
   it('keys a list by the raw id while the request carries it percent-encoded', async () => {
@@ -246,6 +270,8 @@ describe.each(BOX_FAULTS)('a box that fails to %s', (fault) => {
     expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
     expect(server.requestsTo(c.path)).toBe(2);
 
+    // Once its store has failed, the answered list is no longer kept for later callers.
+    await settle();
     layer.network.connected = false;
     expect(await c.run(layer)).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
   });

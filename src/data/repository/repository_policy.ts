@@ -11,6 +11,9 @@ interface NetworkRoad<M, E> {
 }
 
 interface CachedRoad<M, E> extends NetworkRoad<M, E> {
+  /** The list's data key in the box: one request at a time per key among the repository's flights. */
+  readonly key: string;
+  readonly flights: ListFlights;
   readonly readCache: () => Promise<M[]>;
   /** Started, not awaited: the answer does not wait for the box. */
   readonly store: (models: M[]) => Promise<void>;
@@ -28,21 +31,57 @@ export async function networkOnly<M, E>(road: NetworkRoad<M, E>): Promise<Outcom
   }
 }
 
-/** A fresh stored copy, else the network; a fetched list is stored for the next visits. */
+/**
+ * A repository's lists on their way from the network, by data key, kept until they are in the box:
+ * every caller that asks meanwhile shares the one request and its answer.
+ */
+export type ListFlights = Map<string, Promise<Outcome<unknown[]>>>;
+
+/** The list of the flight under `key`; nothing when there is none or it failed (the caller goes its own way). */
+async function sharedList<M>(flights: ListFlights, key: string): Promise<M[] | undefined> {
+  const flight = flights.get(key) as Promise<Outcome<M[]>> | undefined;
+  if (flight === undefined) return undefined;
+  try {
+    const outcome = await flight;
+    return outcome.kind === 'value' ? outcome.value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function startFlight<M, E>(road: CachedRoad<M, E>): Promise<Outcome<M[]>> {
+  const { flights, key } = road;
+  const flight = networkOnly({ networkInfo: road.networkInfo, fetch: road.fetch, toEntity: (model: M) => model });
+  const land = () => {
+    if (flights.get(key) === flight) flights.delete(key);
+  };
+  flights.set(key, flight);
+  flight.then((outcome) => {
+    if (outcome.kind === 'failure') return land();
+    // Serialising and writing a long list takes tens of milliseconds: keep it off the screen's next frame.
+    runWhenIdle(() => {
+      road
+        .store(outcome.value)
+        .catch((error: unknown) => debugLog('Storing a fetched list failed', error))
+        .finally(land);
+    });
+  }, land);
+  return flight;
+}
+
+/** A list on its way, else a fresh stored copy, else the network; a fetched list is stored for the next visits. */
 export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Outcome<E[]>> {
+  const inFlight = await sharedList<M>(road.flights, road.key);
+  if (inFlight !== undefined) return valueOf(inFlight.map(road.toEntity));
   try {
     const cached = await road.readCache();
     return valueOf(cached.map(road.toEntity));
   } catch (error) {
     if (!(error instanceof CacheException)) throw error;
   }
-  const fetchAndStore = async (): Promise<M[]> => {
-    const models = await road.fetch();
-    // Serialising and writing a long list takes tens of milliseconds: keep it off the screen's next frame.
-    runWhenIdle(() => {
-      road.store(models).catch((error: unknown) => debugLog('Storing a fetched list failed', error));
-    });
-    return models;
-  };
-  return networkOnly({ ...road, fetch: fetchAndStore });
+  // Another caller may have set off while the box was read.
+  const started = road.flights.has(road.key) ? await sharedList<M>(road.flights, road.key) : undefined;
+  if (started !== undefined) return valueOf(started.map(road.toEntity));
+  const outcome = await startFlight(road);
+  return outcome.kind === 'value' ? valueOf(outcome.value.map(road.toEntity)) : failureOf(outcome.failure);
 }

@@ -4,6 +4,7 @@ import type { GetSubSectionsRequest } from '../../domain/entity/request/get_sub_
 import type { Section } from '../../domain/entity/section';
 import type { SectionFile } from '../../domain/entity/section_file';
 import { BaseSectionRepository } from '../../domain/repository/base_section_repository';
+import { CacheConstant } from '../cache/cache_constant';
 import type { BaseSectionLocalDatasource } from '../datasource/local/section_local_datasource';
 import type { BaseSectionRemoteDatasource } from '../datasource/remote/section_remote_datasource';
 import {
@@ -13,9 +14,11 @@ import {
   SectionModelMapper,
 } from '../mapper/section_mapper';
 import type { BaseNetworkInfo } from '../network/base_network_info';
-import { cacheThenNetwork } from './repository_policy';
+import { cacheThenNetwork, type ListFlights } from './repository_policy';
 
 export class SectionRepositoryImpl extends BaseSectionRepository {
+  private readonly flights: ListFlights = new Map();
+
   constructor(
     private readonly networkInfo: BaseNetworkInfo,
     private readonly remote: BaseSectionRemoteDatasource,
@@ -27,6 +30,8 @@ export class SectionRepositoryImpl extends BaseSectionRepository {
   getMainSections(): Promise<Outcome<Section[]>> {
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.mainSectionsKey,
       readCache: () => this.local.getMainSections(),
       fetch: () => this.remote.getMainSections(),
       store: (sections) => this.local.cacheMainSections(sections),
@@ -38,6 +43,8 @@ export class SectionRepositoryImpl extends BaseSectionRepository {
     const model = GetSubSectionsRequestMapper.toModel(request);
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.subSectionsDataKey(request.id),
       readCache: () => this.local.getSubSections(model),
       fetch: () => this.remote.getSubSections(GetSubSectionsRequestMapper.toModel(request)),
       store: (sections) => this.local.cacheSubSections(model, sections),
@@ -49,6 +56,8 @@ export class SectionRepositoryImpl extends BaseSectionRepository {
     const model = GetSectionFilesRequestMapper.toModel(request);
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.sectionFilesDataKey(request.id),
       readCache: () => this.local.getSectionFiles(model),
       fetch: () => this.remote.getSectionFiles(GetSectionFilesRequestMapper.toModel(request)),
       store: (files) => this.local.cacheSectionFiles(model, files),

@@ -4,6 +4,7 @@ import type { GetTestCategoryTestsRequest } from '../../domain/entity/request/ge
 import type { Test } from '../../domain/entity/test';
 import type { TestCategory } from '../../domain/entity/test_category';
 import { BaseTestRepository } from '../../domain/repository/base_test_repository';
+import { CacheConstant } from '../cache/cache_constant';
 import type { BaseTestLocalDatasource } from '../datasource/local/test_local_datasource';
 import type { BaseTestRemoteDatasource } from '../datasource/remote/test_remote_datasource';
 import {
@@ -13,9 +14,11 @@ import {
   TestModelMapper,
 } from '../mapper/test_mapper';
 import type { BaseNetworkInfo } from '../network/base_network_info';
-import { cacheThenNetwork } from './repository_policy';
+import { cacheThenNetwork, type ListFlights } from './repository_policy';
 
 export class TestRepositoryImpl extends BaseTestRepository {
+  private readonly flights: ListFlights = new Map();
+
   constructor(
     private readonly networkInfo: BaseNetworkInfo,
     private readonly remote: BaseTestRemoteDatasource,
@@ -27,6 +30,8 @@ export class TestRepositoryImpl extends BaseTestRepository {
   getMainTestCategories(): Promise<Outcome<TestCategory[]>> {
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.mainTestCategoriesKey,
       readCache: () => this.local.getMainTestCategories(),
       fetch: () => this.remote.getMainTestCategories(),
       store: (categories) => this.local.cacheMainTestCategories(categories),
@@ -38,6 +43,8 @@ export class TestRepositoryImpl extends BaseTestRepository {
     const model = GetSubTestCategoriesRequestMapper.toModel(request);
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.subTestCategoryCategoriesDataKey(request.id),
       readCache: () => this.local.getSubTestCategories(model),
       fetch: () => this.remote.getSubTestCategories(GetSubTestCategoriesRequestMapper.toModel(request)),
       store: (categories) => this.local.cacheSubTestCategories(model, categories),
@@ -49,6 +56,8 @@ export class TestRepositoryImpl extends BaseTestRepository {
     const model = GetTestCategoryTestsRequestMapper.toModel(request);
     return cacheThenNetwork({
       networkInfo: this.networkInfo,
+      flights: this.flights,
+      key: CacheConstant.testCategoryTestsDataKey(request.id),
       readCache: () => this.local.getTestCategoryTests(model),
       fetch: () => this.remote.getTestCategoryTests(GetTestCategoryTestsRequestMapper.toModel(request)),
       store: (tests) => this.local.cachestCategoryTests(model, tests),
