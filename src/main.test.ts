@@ -49,6 +49,7 @@ describe('main when the cache box cannot be opened', () => {
     jest.mocked(registerRootComponent).mockReset();
     await expect(main()).resolves.toBeUndefined();
     expect(ServiceLocator.initCoreModule).toHaveBeenCalled();
+    expect(ServiceLocator.warmUpMainScreen).not.toHaveBeenCalled();
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
 });

@@ -8,16 +8,19 @@ import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
 export async function main(): Promise<void> {
+  let boxOpen = true;
   try {
     await CacheManager.instance.init();
   } catch (error) {
     // A box that cannot be opened behaves as an empty one: the lists come from the network.
     debugLog('The cache box could not be opened', error);
+    boxOpen = false;
   }
   ServiceLocator.initCoreModule();
   AppLocalization.init();
   void AppAd.init();
-  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown.
-  ServiceLocator.warmUpMainScreen();
+  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown; without a
+  // box to keep them until the screen asks, that would only ask twice.
+  if (boxOpen) ServiceLocator.warmUpMainScreen();
   registerRootComponent(MyApp);
 }
