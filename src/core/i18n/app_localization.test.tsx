@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import appJson from '../../../app.json';
+import { appConfig } from '../../../app.config';
 import arSA from '../../../assets/i18n/ar_SA.json';
 import { UIHelper } from '../../presentation/resource/ui_helper';
 import { AppDirectionRoot as WebDirectionRoot } from './app_direction_root.web';
@@ -54,7 +54,7 @@ describe('the forced locale, with the device set to English', () => {
   });
 
   it('forces right-to-left on phones from the first launch', () => {
-    expect(appJson.expo.plugins).toContainEqual(['expo-localization', { supportsRTL: true, forcesRTL: true }]);
+    expect(appConfig({}).plugins).toContainEqual(['expo-localization', { supportsRTL: true, forcesRTL: true }]);
   });
 
   it('lays the web page out right to left in Arabic', async () => {

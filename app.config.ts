@@ -1,0 +1,167 @@
+import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  DEFAULT_CONTENT_BASE_URL,
+  GOOGLE_SAMPLE_PUBLISHER,
+  SAMPLE_AD_APP_IDS,
+  parseAdAudience,
+  presentSetting,
+} from './src/core/config/build_settings.ts';
+
+type Env = Record<string, string | undefined>;
+
+const BRAND = './assets/brand';
+const BACKGROUND = '#FAFAFA';
+const ICON_BACKGROUND = '#009688';
+
+/** A store build: the EAS `production` profile, or any build that says so. */
+export function isProductionBuild(env: Env): boolean {
+  return env.APP_VARIANT === 'production' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+const PLACEHOLDER_HOST = /(^|\.)(example(\.com|\.net|\.org)?|test|invalid|localhost)$/i;
+
+function contentUrlRefusal(raw: string | undefined): string | undefined {
+  const name = 'EXPO_PUBLIC_CONTENT_BASE_URL';
+  const value = presentSetting(raw);
+  if (value === undefined) return `${name} is not set: a production build needs the content service's HTTPS address.`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is "${value}", which is not an address.`;
+  }
+  if (url.protocol !== 'https:') return `${name} is "${value}", but a production build talks to the service over HTTPS only.`;
+  if (value === DEFAULT_CONTENT_BASE_URL || PLACEHOLDER_HOST.test(url.hostname)) {
+    return `${name} is the placeholder "${value}": set the content service's real address.`;
+  }
+  return undefined;
+}
+
+/** Unit ids are "ca-app-pub-<16 digits>/<10 digits>", app ids the same with "~". */
+function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' | 'app id'): string | undefined {
+  const value = presentSetting(raw);
+  if (value === undefined) return `${name} is not set: a production build needs your AdMob ${kind}.`;
+  if (value.startsWith(GOOGLE_SAMPLE_PUBLISHER)) {
+    return `${name} is Google's ${kind === 'app id' ? 'sample app id' : 'test ad unit'} "${value}": set your own AdMob ${kind}.`;
+  }
+  const separator = kind === 'app id' ? '~' : '/';
+  if (!new RegExp(`^ca-app-pub-\\d{16}${separator}\\d{10}$`).test(value)) {
+    return `${name} is "${value}", which is not an AdMob ${kind} (ca-app-pub-<16 digits>${separator}<10 digits>).`;
+  }
+  return undefined;
+}
+
+/** Every reason a production build must not be made; empty when it may. */
+export function productionRefusals(env: Env): string[] {
+  return [
+    contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL),
+    adIdRefusal('EXPO_PUBLIC_AD_BANNER_ANDROID', env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ad unit id'),
+    adIdRefusal('EXPO_PUBLIC_AD_BANNER_IOS', env.EXPO_PUBLIC_AD_BANNER_IOS, 'ad unit id'),
+    adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, 'ad unit id'),
+    adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_IOS', env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, 'ad unit id'),
+    adIdRefusal('ADMOB_APP_ID_ANDROID', env.ADMOB_APP_ID_ANDROID, 'app id'),
+    adIdRefusal('ADMOB_APP_ID_IOS', env.ADMOB_APP_ID_IOS, 'app id'),
+  ].filter((refusal): refusal is string => refusal !== undefined);
+}
+
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/**
+ * The web view saves a download through the system's download manager, which needs this
+ * permission only up to Android 9; the libraries ask for it up to Android 12.
+ */
+const withLegacyDownloadPermission: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== WRITE_EXTERNAL_STORAGE,
+    );
+    manifest.manifest['uses-permission'] = [
+      ...others,
+      {
+        $: {
+          'android:name': WRITE_EXTERNAL_STORAGE,
+          'android:maxSdkVersion': '28',
+          'tools:replace': 'android:maxSdkVersion',
+        } as AndroidConfig.Manifest.ManifestUsesPermission['$'],
+      },
+    ];
+    mod.modResults = manifest;
+    return mod;
+  });
+
+/** The whole app configuration for the given environment; throws the reasons a build is refused. */
+export function appConfig(env: Env): ExpoConfig {
+  const audience = parseAdAudience(env.EXPO_PUBLIC_AD_AUDIENCE);
+  if (isProductionBuild(env)) {
+    const refusals = productionRefusals(env);
+    if (refusals.length > 0) throw new Error(`This production build is refused:\n- ${refusals.join('\n- ')}`);
+  }
+  // The advertising ID is off limits while ads are child-directed; the ads library would add it.
+  const adIdPermission = audience === 'children' ? ['com.google.android.gms.permission.AD_ID'] : [];
+
+  const config: ExpoConfig = {
+    name: 'Nuvaro',
+    slug: 'nuvaro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    backgroundColor: BACKGROUND,
+    primaryColor: ICON_BACKGROUND,
+    icon: `${BRAND}/icon.png`,
+    android: {
+      package: 'com.nuvaro.app',
+      adaptiveIcon: {
+        foregroundImage: `${BRAND}/adaptive_foreground.png`,
+        monochromeImage: `${BRAND}/adaptive_monochrome.png`,
+        backgroundColor: ICON_BACKGROUND,
+      },
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        ...adIdPermission,
+      ],
+    },
+    ios: {
+      bundleIdentifier: 'com.nuvaro.app',
+      supportsTablet: false,
+      icon: `${BRAND}/icon.png`,
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'ar',
+        CFBundleLocalizations: ['ar'],
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
+      },
+      privacyManifests: {
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+        NSPrivacyAccessedAPITypes: [
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+          { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+        ],
+      },
+    },
+    web: { bundler: 'metro', output: 'single', favicon: `${BRAND}/favicon.png` },
+    plugins: [
+      ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: presentSetting(env.ADMOB_APP_ID_ANDROID) ?? SAMPLE_AD_APP_IDS.android,
+          iosAppId: presentSetting(env.ADMOB_APP_ID_IOS) ?? SAMPLE_AD_APP_IDS.ios,
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+        },
+      ],
+      ['expo-splash-screen', { image: `${BRAND}/splash.png`, imageWidth: 110, backgroundColor: BACKGROUND }],
+    ],
+    extra: { supportsRTL: true, forcesRTL: true, adAudience: audience },
+  };
+  return withLegacyDownloadPermission(config);
+}
+
+export default (): ExpoConfig => appConfig(process.env);

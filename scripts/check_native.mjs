@@ -1,0 +1,92 @@
+// npm run check:native: generates both phone projects (expo prebuild, in a throw-away copy) and
+// both Hermes bundles (expo export), then checks the facts a store build needs. Prints one sentence
+// per broken fact and exits 1 if there is any.
+//   --prebuild-into <dir>   only copy the project to <dir> and prebuild there (used by the tests)
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { assertProjectNode, expoEnv, projectRoot, runExpo } from './tooling.mjs';
+
+const require = createRequire(import.meta.url);
+const { checkAndroid, checkBundles, checkIcons, checkIos } = require('./native_checks.cjs');
+const { getConfig } = require('expo/config');
+
+const PHONES = ['android', 'ios'];
+// An empty address means the app's default; CI=1 keeps `prebuild --clean` from asking.
+const env = expoEnv(process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '', { CI: '1' });
+
+/** The project's files (tracked and new, nothing ignored; a deleted one stays out) beside the installed node_modules. */
+function copyProject(target) {
+  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: projectRoot })
+    .toString()
+    .split('\0')
+    .filter(Boolean);
+  for (const file of files) {
+    mkdirSync(join(target, dirname(file)), { recursive: true });
+    if (existsSync(join(projectRoot, file))) copyFileSync(join(projectRoot, file), join(target, file));
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
+}
+
+async function timed(label, run) {
+  const started = Date.now();
+  const code = await run();
+  console.log(`${label}: ${code === 0 ? 'done' : `failed (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return code;
+}
+
+function prebuild(copy) {
+  copyProject(copy);
+  return runExpo(['prebuild', '--platform', 'all', '--no-install', '--clean'], { env, cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] }).exited;
+}
+
+async function main() {
+  assertProjectNode();
+  const into = process.argv.indexOf('--prebuild-into');
+  if (into !== -1) {
+    process.exit(await prebuild(process.argv[into + 1]));
+  }
+
+  const work = mkdtempSync(join(tmpdir(), 'nuvaro-native-'));
+  const copy = join(work, 'project');
+  const bundles = join(work, 'export');
+  try {
+    const [prebuildCode, exportCode] = await Promise.all([
+      timed('expo prebuild --platform all', () => prebuild(copy)),
+      timed('expo export --platform android --platform ios', () =>
+        runExpo(['export', ...PHONES.flatMap((p) => ['--platform', p]), '--source-maps', '--output-dir', bundles], {
+          env,
+          stdio: ['ignore', 'ignore', 'inherit'],
+        }).exited,
+      ),
+    ]);
+
+    const problems = [];
+    if (prebuildCode !== 0) problems.push('expo prebuild failed, so neither phone project could be checked.');
+    if (exportCode !== 0) problems.push('expo export failed: at least one Hermes bundle does not build.');
+    if (prebuildCode === 0) {
+      const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
+      const ads = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads')?.[1] ?? {};
+      problems.push(
+        ...(await checkAndroid(copy, { androidAppId: ads.androidAppId, audience: exp.extra?.adAudience })),
+        ...checkIos(copy, { iosAppId: ads.iosAppId }),
+        ...checkIcons(copy),
+      );
+    }
+    if (exportCode === 0) problems.push(...checkBundles(bundles, PHONES));
+
+    if (problems.length > 0) {
+      console.error(`\nThe phone builds are not fit for the stores:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('Phone builds: every checked manifest, Info.plist, privacy, icon and bundle fact holds.');
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

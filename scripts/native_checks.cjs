@@ -1,0 +1,282 @@
+// Facts that a store build needs, read from the files `expo prebuild` and `expo export` write.
+// Each check answers with sentences naming what is broken; an empty list means the fact holds.
+const { execFileSync } = require('node:child_process');
+const { existsSync, readFileSync, readdirSync } = require('node:fs');
+const { basename, dirname, join, relative } = require('node:path');
+const plist = require('@expo/plist').default;
+const { PNG } = require('pngjs');
+const { XML } = require('expo/config-plugins');
+
+const ANDROID_PERMISSION = 'android.permission.';
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+/** What the app itself asks for: the network, its state, and saving a web view download up to Android 9. */
+const NEEDED_PERMISSIONS = new Map([
+  [`${ANDROID_PERMISSION}INTERNET`, undefined],
+  [`${ANDROID_PERMISSION}ACCESS_NETWORK_STATE`, undefined],
+  [`${ANDROID_PERMISSION}WRITE_EXTERNAL_STORAGE`, '28'],
+]);
+/** Added by Expo's template or by libraries, and of no use to the app. */
+const REMOVED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE'].map((name) => ANDROID_PERMISSION + name);
+const MIN_TARGET_SDK = 36;
+const REQUIRED_REASON_APIS = [
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+  'NSPrivacyAccessedAPICategorySystemBootTime',
+  'NSPrivacyAccessedAPICategoryDiskSpace',
+];
+const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
+
+const androidMain = (root) => join(root, 'android/app/src/main');
+const attr = (node, name) => node?.$?.[name];
+
+function readManifest(path) {
+  return XML.readXMLAsync({ path });
+}
+
+/** The iOS app folder: the one beside the Xcode project holding Info.plist. */
+function iosAppDir(root) {
+  const ios = join(root, 'ios');
+  const project = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
+  if (project === undefined) throw new Error(`no Xcode project in ${ios}`);
+  return join(ios, basename(project, '.xcodeproj'));
+}
+
+function readPlist(path) {
+  return plist.parse(readFileSync(path, 'utf8'));
+}
+
+function launcherActivity(activity) {
+  return (activity['intent-filter'] ?? []).some(
+    (filter) =>
+      (filter.action ?? []).some((action) => attr(action, 'android:name') === 'android.intent.action.MAIN') &&
+      (filter.category ?? []).some((category) => attr(category, 'android:name') === 'android.intent.category.LAUNCHER'),
+  );
+}
+
+/** targetSdk as Gradle will see it: the app's build file, then gradle.properties, then React Native's catalogue. */
+function targetSdk(root) {
+  const literal = /targetSdkVersion\s*=?\s*(\d+)/.exec(readFileSync(join(root, 'android/app/build.gradle'), 'utf8'));
+  if (literal) return Number(literal[1]);
+  const properties = readFileSync(join(root, 'android/gradle.properties'), 'utf8');
+  const property = /^android\.targetSdkVersion\s*=\s*(\d+)/m.exec(properties);
+  if (property) return Number(property[1]);
+  const reactNative = dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const catalogue = readFileSync(join(reactNative, 'gradle/libs.versions.toml'), 'utf8');
+  const version = /^targetSdk\s*=\s*"(\d+)"/m.exec(catalogue);
+  return version ? Number(version[1]) : Number.NaN;
+}
+
+function manifestsOutsideDebug(root) {
+  const sources = join(root, 'android/app/src');
+  return readdirSync(sources)
+    .filter((set) => !set.startsWith('debug'))
+    .map((set) => join(sources, set, 'AndroidManifest.xml'))
+    .filter(existsSync);
+}
+
+/**
+ * @param {string} root the folder holding the generated android/ folder
+ * @param {{ androidAppId: string, audience: 'children' | 'teens' }} expected
+ */
+async function checkAndroid(root, expected) {
+  const problems = [];
+  const manifest = await readManifest(join(androidMain(root), 'AndroidManifest.xml'));
+  const application = manifest.manifest.application?.[0];
+
+  if (attr(application, 'android:supportsRtl') !== 'true') {
+    problems.push('The Android manifest does not set android:supportsRtl="true", so the layout would not run right to left.');
+  }
+
+  const appIdItem = (application?.['meta-data'] ?? []).find(
+    (item) => attr(item, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID',
+  );
+  const appId = attr(appIdItem, 'android:value');
+  if (appId !== expected.androidAppId) {
+    problems.push(
+      `The Android manifest's ads APPLICATION_ID is ${appId === undefined ? 'missing' : `"${appId}"`}, not the configured "${expected.androidAppId}".`,
+    );
+  }
+
+  for (const path of manifestsOutsideDebug(root)) {
+    const other = path.endsWith(join('main', 'AndroidManifest.xml')) ? manifest : await readManifest(path);
+    if (attr(other.manifest.application?.[0], 'android:usesCleartextTraffic') === 'true') {
+      problems.push(`${relative(root, path)} allows cleartext HTTP (usesCleartextTraffic="true"); only a debug manifest may.`);
+    }
+  }
+
+  const permissions = manifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(permissions.filter((item) => attr(item, 'tools:node') === 'remove').map((item) => attr(item, 'android:name')));
+  const requested = permissions.filter((item) => attr(item, 'tools:node') !== 'remove');
+  for (const item of requested) {
+    const name = attr(item, 'android:name');
+    if (!NEEDED_PERMISSIONS.has(name)) {
+      problems.push(`The Android manifest requests ${name}, which the app does not need.`);
+    } else if (attr(item, 'android:maxSdkVersion') !== NEEDED_PERMISSIONS.get(name)) {
+      const limit = NEEDED_PERMISSIONS.get(name);
+      problems.push(
+        `The Android manifest requests ${name} ${limit === undefined ? 'with a maxSdkVersion' : `without maxSdkVersion="${limit}"`}.`,
+      );
+    }
+  }
+  for (const name of NEEDED_PERMISSIONS.keys()) {
+    if (!requested.some((item) => attr(item, 'android:name') === name)) {
+      problems.push(`The Android manifest does not request ${name}, which the app needs.`);
+    }
+  }
+  for (const name of REMOVED_PERMISSIONS) {
+    if (!removed.has(name)) problems.push(`The Android manifest does not remove ${name} (tools:node="remove"), which libraries add.`);
+  }
+  if (expected.audience === 'children' && !removed.has(AD_ID)) {
+    problems.push(`The Android manifest does not remove ${AD_ID} (tools:node="remove"), but the ads are child-directed.`);
+  }
+  if (expected.audience === 'teens' && removed.has(AD_ID)) {
+    problems.push(`The Android manifest removes ${AD_ID}, but the ads are for teens and the ads SDK needs it.`);
+  }
+
+  const kinds = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
+  for (const kind of kinds) {
+    for (const component of application?.[kind] ?? []) {
+      if (attr(component, 'android:exported') !== 'true') continue;
+      if (kind === 'activity' && launcherActivity(component)) continue;
+      problems.push(`The Android ${kind} ${attr(component, 'android:name')} is exported; only the launcher activity may be.`);
+    }
+  }
+
+  const sdk = targetSdk(root);
+  if (!(sdk >= MIN_TARGET_SDK)) problems.push(`The Android build targets SDK ${sdk}; the stores need ${MIN_TARGET_SDK} or newer.`);
+  return problems;
+}
+
+/**
+ * @param {string} root the folder holding the generated ios/ folder
+ * @param {{ iosAppId: string }} expected
+ */
+function checkIos(root, expected) {
+  const problems = [];
+  const appDir = iosAppDir(root);
+  const info = readPlist(join(appDir, 'Info.plist'));
+
+  if (info.GADApplicationIdentifier !== expected.iosAppId) {
+    problems.push(`Info.plist's GADApplicationIdentifier is "${info.GADApplicationIdentifier}", not the configured "${expected.iosAppId}".`);
+  }
+  const networks = info.SKAdNetworkItems;
+  if (!Array.isArray(networks) || networks.length === 0 || !networks.every((item) => typeof item?.SKAdNetworkIdentifier === 'string')) {
+    problems.push("Info.plist has no SKAdNetworkItems (the ads plugin's skAdNetworkItems option).");
+  }
+  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads !== false) {
+    problems.push('Info.plist does not set NSAppTransportSecurity NSAllowsArbitraryLoads to false.');
+  }
+  if (info.CFBundleDevelopmentRegion !== 'ar') {
+    problems.push(`Info.plist's CFBundleDevelopmentRegion is "${info.CFBundleDevelopmentRegion}", not "ar".`);
+  }
+  if (!Array.isArray(info.CFBundleLocalizations) || !info.CFBundleLocalizations.includes('ar')) {
+    problems.push('Info.plist\'s CFBundleLocalizations does not hold "ar".');
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('Info.plist does not set ITSAppUsesNonExemptEncryption to false.');
+  }
+
+  const privacyPath = join(appDir, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(privacyPath)) {
+    problems.push('There is no PrivacyInfo.xcprivacy (ios.privacyManifests).');
+    return problems;
+  }
+  const privacy = readPlist(privacyPath);
+  if (privacy.NSPrivacyTracking !== false) problems.push('PrivacyInfo.xcprivacy does not set NSPrivacyTracking to false.');
+  const declared = privacy.NSPrivacyAccessedAPITypes ?? [];
+  for (const api of REQUIRED_REASON_APIS) {
+    const entry = declared.find((item) => item.NSPrivacyAccessedAPIType === api);
+    if (entry === undefined || !Array.isArray(entry.NSPrivacyAccessedAPITypeReasons) || entry.NSPrivacyAccessedAPITypeReasons.length === 0) {
+      problems.push(`PrivacyInfo.xcprivacy does not declare ${api} with a reason.`);
+    }
+  }
+  return problems;
+}
+
+const templates = new Map();
+
+/** A file of Expo's project template, as prebuild copies it when nothing of ours replaces it. */
+function templateFile(root, path) {
+  const tarball = require.resolve('expo/template.tgz', { paths: [root] });
+  if (!templates.has(tarball)) {
+    const entries = new Set(execFileSync('tar', ['-tzf', tarball]).toString().split('\n'));
+    templates.set(tarball, { entries, files: new Map() });
+  }
+  const { entries, files } = templates.get(tarball);
+  const entry = `package/${path}`;
+  if (!entries.has(entry)) return undefined;
+  if (!files.has(entry)) files.set(entry, execFileSync('tar', ['-xzOf', tarball, entry], { maxBuffer: 64 * 1024 * 1024 }));
+  return files.get(entry);
+}
+
+function pixelsOf(path) {
+  return PNG.sync.read(readFileSync(path));
+}
+
+/** @param {string} root the folder holding the generated android/ and ios/ folders */
+function checkIcons(root) {
+  const problems = [];
+  const res = join(androidMain(root), 'res');
+  const adaptive = join(res, 'mipmap-anydpi-v26/ic_launcher.xml');
+  if (!existsSync(adaptive)) {
+    problems.push('The Android launcher icon is not an adaptive icon (no mipmap-anydpi-v26/ic_launcher.xml).');
+  } else {
+    const xml = readFileSync(adaptive, 'utf8');
+    if (!xml.includes('<foreground') || !xml.includes('<monochrome')) {
+      problems.push('The Android adaptive icon lacks its foreground or its monochrome layer.');
+    }
+  }
+  for (const dir of readdirSync(res).filter((name) => name.startsWith('mipmap-') || name.startsWith('drawable-'))) {
+    for (const file of readdirSync(join(res, dir)).filter((name) => /^(ic_launcher|splashscreen_logo)/.test(name))) {
+      const path = `android/app/src/main/res/${dir}/${file}`;
+      if (templateFile(root, path)?.equals(readFileSync(join(root, path)))) {
+        problems.push(`${path} is Expo's template image, not ours.`);
+      }
+    }
+  }
+
+  const iconSet = join(iosAppDir(root), 'Images.xcassets/AppIcon.appiconset');
+  const icons = existsSync(iconSet) ? readdirSync(iconSet).filter((name) => name.endsWith('.png')) : [];
+  if (icons.length === 0) problems.push('The iOS app has no icon in Images.xcassets/AppIcon.appiconset.');
+  for (const name of icons) {
+    const { width, height, data } = pixelsOf(join(iconSet, name));
+    const first = data.readUInt32BE(0);
+    let singleColour = true;
+    let transparent = false;
+    for (let offset = 0; offset < data.length; offset += 4) {
+      if (data.readUInt32BE(offset) !== first) singleColour = false;
+      if (data[offset + 3] !== 255) transparent = true;
+    }
+    if (singleColour) problems.push(`The iOS icon ${name} is a single colour.`);
+    if (transparent) problems.push(`The iOS icon ${name} has transparent pixels, which the App Store refuses.`);
+    if (/1024/.test(name) && (width !== 1024 || height !== 1024)) problems.push(`The iOS icon ${name} is ${width} x ${height}, not 1024 x 1024.`);
+  }
+  return problems;
+}
+
+/**
+ * @param {string} exportDir the output of `expo export --source-maps` for the phones
+ * @param {string[]} platforms
+ */
+function checkBundles(exportDir, platforms) {
+  const problems = [];
+  for (const platform of platforms) {
+    const dir = join(exportDir, '_expo/static/js', platform);
+    const maps = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.map')) : [];
+    if (maps.length === 0) {
+      problems.push(`There is no ${platform} bundle with its source map in ${dir}.`);
+      continue;
+    }
+    const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources ?? []);
+    if (!sources.some((source) => source.includes(ADS_SDK_SOURCE))) {
+      problems.push(`The ${platform} bundle does not contain the ads SDK (${ADS_SDK_SOURCE}).`);
+    }
+    const webTwins = sources.filter((source) => /(^|\/)src\/.*\.web\.[jt]sx?$/.test(source));
+    if (webTwins.length > 0) {
+      problems.push(`The ${platform} bundle contains web twins: ${webTwins.map((source) => source.replace(/^.*?src\//, 'src/')).join(', ')}.`);
+    }
+  }
+  return problems;
+}
+
+module.exports = { checkAndroid, checkIos, checkIcons, checkBundles, iosAppDir };

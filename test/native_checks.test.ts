@@ -1,0 +1,287 @@
+/**
+ * @jest-environment node
+ */
+/* The store checks against a real `expo prebuild` of this project, and against copies that break one fact each. */
+import plist from '@expo/plist';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { SAMPLE_AD_APP_IDS, type AdAudience } from '../src/core/config/build_settings';
+
+interface NativeChecks {
+  checkAndroid(root: string, expected: { androidAppId: string; audience: AdAudience }): Promise<string[]>;
+  checkIos(root: string, expected: { iosAppId: string }): string[];
+  checkIcons(root: string): string[];
+  checkBundles(exportDir: string, platforms: string[]): string[];
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS script of the project, not a module of the app
+const checks = require('../scripts/native_checks.cjs') as NativeChecks;
+
+const projectRoot = join(__dirname, '..');
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const INFO_PLIST = 'ios/Nuvaro/Info.plist';
+const PRIVACY = 'ios/Nuvaro/PrivacyInfo.xcprivacy';
+const IOS_ICON = 'ios/Nuvaro/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+const children = { androidAppId: SAMPLE_AD_APP_IDS.android, audience: 'children' as AdAudience };
+
+let work: string;
+let generated: string;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'nuvaro-checks-'));
+  generated = join(work, 'generated');
+  // The defaults, whatever the shell that runs the tests has set.
+  const env = { ...process.env, ADMOB_APP_ID_ANDROID: '', ADMOB_APP_ID_IOS: '', EXPO_PUBLIC_AD_AUDIENCE: '', APP_VARIANT: '', EAS_BUILD_PROFILE: '' };
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, ['scripts/check_native.mjs', '--prebuild-into', generated], { cwd: projectRoot, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', resolve);
+  });
+  if (code !== 0) throw new Error(`expo prebuild exited with ${code}`);
+}, 180_000);
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+let cases = 0;
+/** A copy of the generated projects with one change made to it. */
+function brokenCopy(change: (root: string) => void): string {
+  const root = join(work, `case-${(cases += 1)}`);
+  cpSync(join(generated, 'android'), join(root, 'android'), { recursive: true });
+  cpSync(join(generated, 'ios'), join(root, 'ios'), { recursive: true });
+  symlinkSync(join(projectRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
+  change(root);
+  return root;
+}
+
+function edit(root: string, file: string, from: string | RegExp, to: string): void {
+  const path = join(root, file);
+  const before = readFileSync(path, 'utf8');
+  const after = before.replace(from, to);
+  if (after === before) throw new Error(`${from} is not in ${file}`);
+  writeFileSync(path, after);
+}
+
+function editPlist(root: string, file: string, change: (value: Record<string, unknown>) => void): void {
+  const path = join(root, file);
+  const value = plist.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  change(value);
+  writeFileSync(path, plist.build(value));
+}
+
+/** A 1024 px white icon; `clearLeftHalf` makes the left half see-through. */
+function writeIcon(path: string, { clearLeftHalf = false } = {}): void {
+  const png = new PNG({ width: 1024, height: 1024 });
+  png.data.fill(255);
+  if (clearLeftHalf) {
+    for (let offset = 3; offset < png.data.length; offset += 4) if ((offset >> 2) % 1024 < 512) png.data[offset] = 0;
+  }
+  writeFileSync(path, PNG.sync.write(png, { filterType: 0 }));
+}
+
+describe('the generated phone projects', () => {
+  it('hold every fact', async () => {
+    await expect(checks.checkAndroid(generated, children)).resolves.toEqual([]);
+    expect(checks.checkIos(generated, { iosAppId: SAMPLE_AD_APP_IDS.ios })).toEqual([]);
+    expect(checks.checkIcons(generated)).toEqual([]);
+  });
+});
+
+describe('checkAndroid', () => {
+  const removal = (name: string) => `<uses-permission android:name="${name}" tools:node="remove"/>`;
+
+  it.each<[string, (root: string) => void, string[]]>([
+    [
+      'right to left off',
+      (root) => edit(root, MANIFEST, 'android:supportsRtl="true"', 'android:supportsRtl="false"'),
+      ['The Android manifest does not set android:supportsRtl="true", so the layout would not run right to left.'],
+    ],
+    [
+      'another ads app id',
+      (root) => edit(root, MANIFEST, SAMPLE_AD_APP_IDS.android, 'ca-app-pub-1234567890123456~1234567890'),
+      [`The Android manifest's ads APPLICATION_ID is "ca-app-pub-1234567890123456~1234567890", not the configured "${SAMPLE_AD_APP_IDS.android}".`],
+    ],
+    [
+      'cleartext in the main manifest',
+      (root) => edit(root, MANIFEST, '<application ', '<application android:usesCleartextTraffic="true" '),
+      ['android/app/src/main/AndroidManifest.xml allows cleartext HTTP (usesCleartextTraffic="true"); only a debug manifest may.'],
+    ],
+    [
+      'cleartext in a release manifest',
+      (root) => {
+        mkdirSync(join(root, 'android/app/src/release'));
+        writeFileSync(
+          join(root, 'android/app/src/release/AndroidManifest.xml'),
+          '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:usesCleartextTraffic="true"/></manifest>',
+        );
+      },
+      ['android/app/src/release/AndroidManifest.xml allows cleartext HTTP (usesCleartextTraffic="true"); only a debug manifest may.'],
+    ],
+    [
+      'the advertising ID requested',
+      (root) => edit(root, MANIFEST, removal(AD_ID), `<uses-permission android:name="${AD_ID}"/>`),
+      [
+        `The Android manifest requests ${AD_ID}, which the app does not need.`,
+        `The Android manifest does not remove ${AD_ID} (tools:node="remove"), but the ads are child-directed.`,
+      ],
+    ],
+    [
+      'an overlay permission kept',
+      (root) => edit(root, MANIFEST, removal('android.permission.SYSTEM_ALERT_WINDOW'), ''),
+      ['The Android manifest does not remove android.permission.SYSTEM_ALERT_WINDOW (tools:node="remove"), which libraries add.'],
+    ],
+    [
+      'storage up to Android 12',
+      (root) => edit(root, MANIFEST, 'android:maxSdkVersion="28"', 'android:maxSdkVersion="32"'),
+      ['The Android manifest requests android.permission.WRITE_EXTERNAL_STORAGE without maxSdkVersion="28".'],
+    ],
+    [
+      'no internet permission',
+      (root) => edit(root, MANIFEST, '<uses-permission android:name="android.permission.INTERNET"/>', ''),
+      ['The Android manifest does not request android.permission.INTERNET, which the app needs.'],
+    ],
+    [
+      'a camera permission',
+      (root) => edit(root, MANIFEST, '<queries>', '<uses-permission android:name="android.permission.CAMERA"/><queries>'),
+      ['The Android manifest requests android.permission.CAMERA, which the app does not need.'],
+    ],
+    [
+      'an exported service',
+      (root) => edit(root, MANIFEST, '</application>', '<service android:name=".Leaky" android:exported="true"/></application>'),
+      ['The Android service .Leaky is exported; only the launcher activity may be.'],
+    ],
+    [
+      'an old target SDK',
+      (root) => writeFileSync(join(root, 'android/gradle.properties'), '\nandroid.targetSdkVersion=34\n', { flag: 'a' }),
+      ['The Android build targets SDK 34; the stores need 36 or newer.'],
+    ],
+  ])('names %s', async (_name, change, problems) => {
+    await expect(checks.checkAndroid(brokenCopy(change), children)).resolves.toEqual(problems);
+  });
+
+  it('keeps the advertising ID when the ads are for teens', async () => {
+    await expect(checks.checkAndroid(generated, { ...children, audience: 'teens' })).resolves.toEqual([
+      `The Android manifest removes ${AD_ID}, but the ads are for teens and the ads SDK needs it.`,
+    ]);
+  });
+});
+
+describe('checkIos', () => {
+  it.each<[string, (root: string) => void, string[]]>([
+    [
+      'another ads app id',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.GADApplicationIdentifier = 'ca-app-pub-1234567890123456~1234567890')),
+      [`Info.plist's GADApplicationIdentifier is "ca-app-pub-1234567890123456~1234567890", not the configured "${SAMPLE_AD_APP_IDS.ios}".`],
+    ],
+    [
+      'no ad networks',
+      (root) => editPlist(root, INFO_PLIST, (info) => delete info.SKAdNetworkItems),
+      ["Info.plist has no SKAdNetworkItems (the ads plugin's skAdNetworkItems option)."],
+    ],
+    [
+      'arbitrary loads',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.NSAppTransportSecurity = { NSAllowsArbitraryLoads: true })),
+      ['Info.plist does not set NSAppTransportSecurity NSAllowsArbitraryLoads to false.'],
+    ],
+    [
+      'an English app',
+      (root) =>
+        editPlist(root, INFO_PLIST, (info) => {
+          info.CFBundleDevelopmentRegion = 'en';
+          info.CFBundleLocalizations = ['en'];
+        }),
+      ['Info.plist\'s CFBundleDevelopmentRegion is "en", not "ar".', 'Info.plist\'s CFBundleLocalizations does not hold "ar".'],
+    ],
+    [
+      'no encryption answer',
+      (root) => editPlist(root, INFO_PLIST, (info) => delete info.ITSAppUsesNonExemptEncryption),
+      ['Info.plist does not set ITSAppUsesNonExemptEncryption to false.'],
+    ],
+    [
+      'tracking and an undeclared disk space reason',
+      (root) =>
+        editPlist(root, PRIVACY, (privacy) => {
+          privacy.NSPrivacyTracking = true;
+          privacy.NSPrivacyAccessedAPITypes = (privacy.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string }[]).filter(
+            (api) => api.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryDiskSpace',
+          );
+        }),
+      [
+        'PrivacyInfo.xcprivacy does not set NSPrivacyTracking to false.',
+        'PrivacyInfo.xcprivacy does not declare NSPrivacyAccessedAPICategoryDiskSpace with a reason.',
+      ],
+    ],
+    ['no privacy manifest', (root) => unlinkSync(join(root, PRIVACY)), ['There is no PrivacyInfo.xcprivacy (ios.privacyManifests).']],
+  ])('names %s', (_name, change, problems) => {
+    expect(checks.checkIos(brokenCopy(change), { iosAppId: SAMPLE_AD_APP_IDS.ios })).toEqual(problems);
+  });
+});
+
+describe('checkIcons', () => {
+  const templateLauncher = 'android/app/src/main/res/mipmap-hdpi/ic_launcher.webp';
+
+  it.each<[string, (root: string) => void, string[]]>([
+    [
+      "Expo's launcher image",
+      (root) => {
+        const template = require.resolve('expo/template.tgz');
+        writeFileSync(join(root, templateLauncher), execFileSync('tar', ['-xzOf', template, `package/${templateLauncher}`]));
+      },
+      [`${templateLauncher} is Expo's template image, not ours.`],
+    ],
+    [
+      'no adaptive icon',
+      (root) => unlinkSync(join(root, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')),
+      ['The Android launcher icon is not an adaptive icon (no mipmap-anydpi-v26/ic_launcher.xml).'],
+    ],
+    [
+      'a blank white iOS icon',
+      (root) => writeIcon(join(root, IOS_ICON)),
+      ['The iOS icon App-Icon-1024x1024@1x.png is a single colour.'],
+    ],
+    [
+      'a see-through iOS icon',
+      (root) => writeIcon(join(root, IOS_ICON), { clearLeftHalf: true }),
+      ['The iOS icon App-Icon-1024x1024@1x.png has transparent pixels, which the App Store refuses.'],
+    ],
+  ])('names %s', (_name, change, problems) => {
+    expect(checks.checkIcons(brokenCopy(change))).toEqual(problems);
+  });
+});
+
+describe('checkBundles', () => {
+  function exportWith(sourcesByPlatform: Record<string, string[]>): string {
+    const dir = join(work, `export-${(cases += 1)}`);
+    for (const [platform, sources] of Object.entries(sourcesByPlatform)) {
+      mkdirSync(join(dir, '_expo/static/js', platform), { recursive: true });
+      writeFileSync(join(dir, '_expo/static/js', platform, 'index-1.hbc.map'), JSON.stringify({ version: 3, sources }));
+    }
+    return dir;
+  }
+  const ads = '../node_modules/react-native-google-mobile-ads/lib/module/index.js';
+
+  it.each<[string, Record<string, string[]>, string[]]>([
+    ['both bundles right', { android: [ads, '../src/core/ads/app_ad.native.ts'], ios: [ads] }, []],
+    [
+      'a web twin in the Android bundle',
+      { android: [ads, '../src/core/ads/app_ad.web.ts'], ios: [ads] },
+      ['The android bundle contains web twins: src/core/ads/app_ad.web.ts.'],
+    ],
+    [
+      'no ads SDK in the iOS bundle',
+      { android: [ads], ios: ['../src/main.ts'] },
+      ['The ios bundle does not contain the ads SDK (node_modules/react-native-google-mobile-ads/).'],
+    ],
+  ])('%s', (_name, sources, problems) => {
+    expect(checks.checkBundles(exportWith(sources), ['android', 'ios'])).toEqual(problems);
+  });
+
+  it('names a platform whose bundle is missing', () => {
+    const dir = exportWith({ android: [ads] });
+    expect(checks.checkBundles(dir, ['android', 'ios'])).toEqual([
+      `There is no ios bundle with its source map in ${join(dir, '_expo/static/js/ios')}.`,
+    ]);
+  });
+});
