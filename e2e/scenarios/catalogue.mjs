@@ -51,6 +51,37 @@ export const tests = [
     },
   },
   {
+    name: 'a 100 000-character name is drawn as a short prefix ending in an ellipsis in its card, its bar and its row',
+    run: async ({ page, service }) => {
+      const name = 'ق'.repeat(100_000);
+      const section = { id: 'huge', name, link: '', image: '', files_count: 1, sub_sections_count: 0 };
+      const file = { id: 'f1', name, link: 'https://example.com/f1', type: 'pdf', iframe_url: 'https://example.com/f1/preview', image: '' };
+      await service.setFault([
+        { path: '/api/sections', kind: 'status', status: 200, body: { list: [section] } },
+        { path: '/api/files/huge', kind: 'status', status: 200, body: { list: [file] } },
+      ]);
+      await openMain(page);
+      const cell = page.locator(`${byTestId('main-sections-grid')} [role="button"]`).first();
+      // The longest text drawn inside (a row also holds its icons' glyphs), and what a screen reader reads.
+      const drawn = (locator) =>
+        locator.evaluate((el) => ({
+          text: [el, ...el.querySelectorAll('*')].map((node) => (node.childElementCount === 0 ? node.textContent : '')).sort((a, b) => b.length - a.length)[0],
+          label: el.getAttribute('aria-label') ?? '',
+        }));
+      const bounded = ({ text, label }, where) => {
+        assert.match(text, /^ق+…$/, `${where} shows the name cut with an ellipsis`);
+        assert.ok(text.length < 1_000 && label.length < 1_000, `${where} draws ${text.length} characters, reads out ${label.length}`);
+      };
+      bounded(await drawn(cell), 'the card');
+      await cell.click({ position: { x: 20, y: 20 } });
+      const files = topScreen(page, 'section-files-screen');
+      bounded(await drawn(files.locator(byTestId('catalogue-appbar-title'))), 'the bar');
+      const row = files.locator(byTestId('section-file-row')).first();
+      await row.waitFor();
+      bounded(await drawn(row), 'the row');
+    },
+  },
+  {
     name: 'a double click on a card, a file row or the search bar opens one page',
     run: async ({ page }) => {
       await openMain(page);

@@ -3,6 +3,7 @@ import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Notification } from '../../../domain/entity/notification';
 import { AppIcon } from '../../resource/component/app_icon';
+import { boundedText } from '../../resource/bounded_text';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { AppSize } from '../../resource/size_manager';
@@ -13,14 +14,17 @@ const BELL_COLOR = '#FBC02D';
 const doNothing = () => undefined;
 
 /** Read out as one item; an empty title or body is left out of the label but keeps its line. */
-const spokenLabel = ({ title, body, date }: Notification) => [title, body, date].filter((text) => text !== '').join('، ');
+const spokenLabel = (texts: readonly string[]) => texts.filter((text) => text !== '').join('، ');
 
 /** A row gives touch feedback and nothing more; the link and id are not shown. */
 function _itemCard({ item }: { readonly item: Notification }) {
+  const fontSize = AppTheme.textTheme.bodyMedium.fontSize;
+  const [title, body] = [item.title, item.body].map((text) => boundedText(text, { width: AppSize.width7, fontSize }));
+  const date = boundedText(item.date, { width: AppSize.width7_5, fontSize, lines: 1 });
   return (
     <TappableWidget
       onPress={doNothing}
-      accessibilityLabel={spokenLabel(item)}
+      accessibilityLabel={spokenLabel([title, body, date])}
       style={[
         styles.row,
         {
@@ -34,11 +38,11 @@ function _itemCard({ item }: { readonly item: Notification }) {
       <AppIcon name="notifications" size={AppSize.iconSmall} color={BELL_COLOR} />
       <SpacerWidget height={0} width={AppSize.width0_01} />
       <View>
-        <Text style={[AppStyle.textBold(), { width: AppSize.width7 }]}>{item.title}</Text>
-        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width7 }]}>{item.body}</Text>
+        <Text style={[AppStyle.textBold(), { width: AppSize.width7 }]}>{title}</Text>
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width7 }]}>{body}</Text>
         {/* Pushed to the end edge by the box, which flips with the reading direction. */}
         <View style={[styles.dateBox, { width: AppSize.width7_5 }]}>
-          <Text style={AppStyle.textLight()}>{item.date}</Text>
+          <Text style={AppStyle.textLight()}>{date}</Text>
         </View>
       </View>
     </TappableWidget>

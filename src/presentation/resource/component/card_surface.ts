@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { boundedText } from '../bounded_text';
+import { AppSize } from '../size_manager';
 
 /** The theme's card lift: elevation where the platform has it, a matching shadow elsewhere. */
 export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
@@ -9,3 +11,10 @@ export const cardShadow: ViewStyle = Platform.select<ViewStyle>({
 
 /** Three lines of a grid card's title still clear its bottom texts; a longer name ends in an ellipsis. */
 export const cardTitleLines = 3;
+
+export const cardTitleSize = 20;
+
+/** As much of a name as a card's title can show. */
+export function cardTitle(name: string): string {
+  return boundedText(name, { width: AppSize.width, fontSize: cardTitleSize, lines: cardTitleLines });
+}

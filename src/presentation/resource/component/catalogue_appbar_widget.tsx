@@ -5,6 +5,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { AppIcon } from './app_icon';
+import { barTitle } from './page_title';
 import { TappableWidget } from './tappable_widget';
 
 const ICON_SIZE = 24;
@@ -17,7 +18,7 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
       {/* The leading place stays empty; it balances the control so the title sits in the middle. */}
       <View style={{ width: sideWidth }} />
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1} testID="catalogue-appbar-title">
-        {title}
+        {barTitle(title)}
       </Text>
       <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_back')}

@@ -5,7 +5,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { AppIcon } from './app_icon';
 import { AppSvg } from './app_svg';
-import { cardShadow, cardTitleLines } from './card_surface';
+import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
 import { TappableWidget } from './tappable_widget';
 
 export interface MainCardWidgetProps {
@@ -16,10 +16,11 @@ export interface MainCardWidgetProps {
 
 /** A top-level catalogue card: the gradient picture, the centred title and a bottom row ending in an arrow. */
 export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps) {
+  const shownTitle = cardTitle(title);
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title })}
+      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title: shownTitle })}
       accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
       style={[styles.card, cardShadow]}
     >
@@ -36,8 +37,8 @@ export function MainCardWidget({ title, subtitle, onClick }: MainCardWidgetProps
             },
           ]}
         >
-          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: 20 })]} numberOfLines={cardTitleLines}>
-            {title}
+          <Text style={[styles.title, AppStyle.textBold({ color: AppTheme.colors.white, size: cardTitleSize })]} numberOfLines={cardTitleLines}>
+            {shownTitle}
           </Text>
         </View>
         <View

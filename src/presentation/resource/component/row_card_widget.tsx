@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { boundedText } from '../bounded_text';
 import type { SvgAssetPath } from '../svg_assets';
 import { AppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
@@ -21,10 +22,11 @@ export interface RowCardWidgetProps {
 
 /** A bordered row: picture and text at the start, a pale forward icon at the end. */
 export function RowCardWidget({ text, picture, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
+  const shownText = boundedText(text, { width: AppSize.width6, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={text}
+      accessibilityLabel={shownText}
       style={[
         styles.row,
         { paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall, paddingVertical: AppSize.paddingHeightDoubleExtraSmall },
@@ -35,7 +37,7 @@ export function RowCardWidget({ text, picture, trailingIcon, onClick, style, tes
       <View style={styles.start}>
         <AppSvg asset={picture} width={AppSize.iconSmall} height={AppSize.iconSmall} />
         <SpacerWidget height={0} width={AppSize.width0_02} />
-        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width6 }]}>{text}</Text>
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width6 }]}>{shownText}</Text>
       </View>
       <AppIcon name={trailingIcon} size={TRAILING_ICON_SIZE} color={AppTheme.colors.chevron} />
     </TappableWidget>

@@ -3,7 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
-import { cardShadow, cardTitleLines } from './card_surface';
+import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
 import { SweepGradientWidget } from './sweep_gradient_widget';
 import { TappableWidget } from './tappable_widget';
 
@@ -32,11 +32,12 @@ export interface SubCardWidgetProps {
 
 /** A sub-level catalogue card; its palette is drawn anew on every render, so colours may change. */
 export function SubCardWidget({ title, subtitle, onClick, random }: SubCardWidgetProps) {
+  const shownTitle = cardTitle(title);
   const palette = drawPalette(random);
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title })}
+      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title: shownTitle })}
       accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
       style={[styles.card, cardShadow]}
     >
@@ -51,8 +52,8 @@ export function SubCardWidget({ title, subtitle, onClick, random }: SubCardWidge
             },
           ]}
         >
-          <Text style={[styles.centred, AppStyle.textBold({ color: AppTheme.colors.black, size: 20 })]} numberOfLines={cardTitleLines}>
-            {title}
+          <Text style={[styles.centred, AppStyle.textBold({ color: AppTheme.colors.black, size: cardTitleSize })]} numberOfLines={cardTitleLines}>
+            {shownTitle}
           </Text>
         </View>
         {/* Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction. */}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { deferred } from '../../../../test/deferred';
+import { AppSize } from '../size_manager';
 import { WebviewWidget } from './webview_widget';
 
 const PAGE = 'https://drive.google.com/file/d/XYZ/view';
@@ -27,6 +28,10 @@ async function renderView() {
 }
 
 let log: jest.SpyInstance;
+beforeAll(() => {
+  // Set by the splash screen in the app; the page's spoken name is bounded by the screen's width.
+  AppSize.init({ width: 360, height: 800, scale: 2 });
+});
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
