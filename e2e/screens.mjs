@@ -7,9 +7,38 @@ export const byTestId = (id) => `[data-testid="${id}"]`;
 /** The page's copy of a screen that is on top: pushed pages stack, the newest last. */
 export const topScreen = (page, id) => page.locator(byTestId(id)).last();
 
-/** Page transitions take about half a second; a picture is taken once they are over. */
+/**
+ * Waits until nothing on the page moves: the box and opacity of every element with a test id stay
+ * the same over three frames in a row, so a page transition, a sheet or a fade has ended. What moves
+ * for ever (a shimmer's band, the carousel's pages, a spinner) is left out.
+ */
+export async function settled(page, timeout = 15000) {
+  await page.evaluate(() => (window.__settling = { last: '', frames: 0 }));
+  await page.waitForFunction(
+    () => {
+      const endless = (el) => el.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity);
+      const still = [...document.querySelectorAll('[data-testid]')].filter(
+        (el) => !el.matches('[data-testid="shimmer-band"], [data-testid="main-screen-ads-carousel"] *') && !endless(el),
+      );
+      const now = still
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(el).opacity}`;
+        })
+        .join(';');
+      const state = window.__settling;
+      state.frames = now === state.last ? state.frames + 1 : 0;
+      state.last = now;
+      return state.frames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** A picture is taken once the page has settled. */
 export async function settledShot(page, screenshot, name) {
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(name);
 }
 

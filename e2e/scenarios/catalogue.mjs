@@ -1,7 +1,7 @@
 // Walking both trees from the main screen down to a list, and back one page at a time.
 import assert from 'node:assert/strict';
 
-import { assertBannerLayout, backOf, byTestId, card, listRows, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { assertBannerLayout, backOf, byTestId, card, listRows, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const GRAMMAR_FILES = [
   'المبتدأ والخبر',
@@ -92,7 +92,8 @@ export const tests = [
       const files = topScreen(page, 'section-files-screen');
       await files.locator(byTestId('section-file-row')).first().dblclick();
       await topScreen(page, 'section-file-viewer-screen').waitFor();
-      await page.waitForTimeout(700);
+      // A second push would have started with the second click: once the page is still, none came.
+      await settled(page);
       for (const id of ['sub-sections-screen', 'section-files-screen', 'section-file-viewer-screen']) {
         assert.equal(await page.locator(byTestId(id)).count(), 1, `one ${id}`);
       }
@@ -103,7 +104,7 @@ export const tests = [
       await waitGone(page, 'sub-sections-screen');
       await page.locator(byTestId('appbar-search')).first().dblclick();
       await topScreen(page, 'search-screen').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'one search page');
     },
   },

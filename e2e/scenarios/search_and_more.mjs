@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { createCatalogue } from '../../demo_service/data.mjs';
-import { assertCentredIn, byTestId, openMain, topScreen, waitGone } from '../screens.mjs';
+import { assertCentredIn, byTestId, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 // Names do not depend on the origin the catalogue is built for.
 const demo = createCatalogue('http://demo.invalid');
@@ -58,7 +58,7 @@ export const tests = [
       assert.ok(await field.evaluate((el) => el === document.activeElement), 'the icon hands the focus to the field');
       await page.keyboard.type('كيمياء');
       assert.equal(await field.inputValue(), 'كيمياء');
-      await page.waitForTimeout(700);
+      await settled(page);
       assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'still one search page');
     },
   },
@@ -114,8 +114,7 @@ export const tests = [
         [...root.querySelectorAll('[data-testid="notification-row"]')].map((row) => row.innerText.split('\n')),
       );
       assert.deepEqual(rows, demo.notifications.map(({ title, body, date }) => [title, body, date]));
-      await page.waitForTimeout(600);
-      await screenshot('notifications');
+      await settledShot(page, screenshot, 'notifications');
 
       await notifications.locator(byTestId('notification-row')).first().click();
       assert.equal(await page.locator(byTestId('notifications-screen')).count(), 1, 'a row opens nothing');
@@ -141,8 +140,7 @@ export const tests = [
       await page.getByRole('button', { name: 'المفضلة', exact: true }).click();
       const favorites = page.locator(byTestId('favorites-grid'));
       await favorites.getByRole('button').first().waitFor();
-      await page.waitForTimeout(800);
-      await screenshot('favourites tab');
+      await settledShot(page, screenshot, 'favourites tab');
       await favorites.getByRole('button', { name: `فتح ${name}`, exact: true }).click();
       const reopened = topScreen(page, 'section-file-viewer-screen');
       await reopened.getByRole('button', { name: 'إزالة من المفضلة', exact: true }).waitFor();
