@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { assertProjectNode, expoEnv, projectRoot, runExpo } from './tooling.mjs';
 
 const require = createRequire(import.meta.url);
-const { checkAndroid, checkBundles, checkIcons, checkIos } = require('./native_checks.cjs');
+const { checkAndroid, checkBundles, checkIcons, checkIos, checkSplash } = require('./native_checks.cjs');
 const { getConfig } = require('expo/config');
 
 const PHONES = ['android', 'ios'];
@@ -74,6 +74,7 @@ async function main() {
         ...(await checkAndroid(copy, { androidAppId: ads.androidAppId, audience: exp.extra?.adAudience })),
         ...checkIos(copy, { iosAppId: ads.iosAppId }),
         ...checkIcons(copy),
+        ...checkSplash(copy, exp.backgroundColor),
       );
     }
     if (exportCode === 0) problems.push(...checkBundles(bundles, PHONES));
@@ -82,7 +83,7 @@ async function main() {
       console.error(`\nThe phone builds are not fit for the stores:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
       process.exitCode = 1;
     } else {
-      console.log('Phone builds: every checked manifest, Info.plist, privacy, icon and bundle fact holds.');
+      console.log('Phone builds: every checked manifest, Info.plist, privacy, icon, splash and bundle fact holds.');
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

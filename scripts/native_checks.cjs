@@ -254,6 +254,38 @@ function checkIcons(root) {
   return problems;
 }
 
+const hex = (red, green, blue) => `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+/**
+ * The native splash and the views behind the app have the app's background colour, so the first
+ * frames never flash another one.
+ * @param {string} root the folder holding the generated android/ and ios/ folders
+ * @param {string} background the app's background, "#RRGGBB"
+ */
+function checkSplash(root, background) {
+  const problems = [];
+  const want = background.toUpperCase();
+  const colors = readFileSync(join(androidMain(root), 'res/values/colors.xml'), 'utf8');
+  const androidColours = [
+    ['splashscreen_background', 'The Android splash screen'],
+    ['activityBackground', 'The Android window behind the app'],
+  ];
+  for (const [name, what] of androidColours) {
+    const colour = new RegExp(`<color name="${name}">(#[0-9A-Fa-f]{6})</color>`).exec(colors)?.[1]?.toUpperCase();
+    if (colour !== want) problems.push(`${what} is ${colour ?? 'without a colour'}, not the app's background ${want}.`);
+  }
+
+  const appDir = iosAppDir(root);
+  const colourSet = join(appDir, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json');
+  const components = existsSync(colourSet) ? JSON.parse(readFileSync(colourSet, 'utf8')).colors?.[0]?.color?.components : undefined;
+  const launch = components && hex(...['red', 'green', 'blue'].map((part) => Math.round(Number(components[part]) * 255)));
+  if (launch !== want) problems.push(`The iOS launch screen is ${launch ?? 'without a colour'}, not the app's background ${want}.`);
+  const rootView = readPlist(join(appDir, 'Info.plist')).RCTRootViewBackgroundColor;
+  const rootColour = typeof rootView === 'number' ? hex((rootView >>> 16) & 255, (rootView >>> 8) & 255, rootView & 255) : undefined;
+  if (rootColour !== want) problems.push(`The iOS root view is ${rootColour ?? 'without a colour'}, not the app's background ${want}.`);
+  return problems;
+}
+
 /**
  * @param {string} exportDir the output of `expo export --source-maps` for the phones
  * @param {string[]} platforms
@@ -279,4 +311,4 @@ function checkBundles(exportDir, platforms) {
   return problems;
 }
 
-module.exports = { checkAndroid, checkIos, checkIcons, checkBundles, iosAppDir };
+module.exports = { checkAndroid, checkIos, checkIcons, checkSplash, checkBundles };

@@ -1,5 +1,6 @@
 /* What app.config.ts makes of each build environment: a configuration, or the sentences that refuse it. */
 import { appConfig } from '../app.config';
+import { AppTheme } from '../src/core/theme/app_theme';
 
 const PRODUCTION_READY = {
   APP_VARIANT: 'production',
@@ -111,5 +112,12 @@ describe('app.config.ts', () => {
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
       iosAppId: 'ca-app-pub-3940256099942544~1458002511',
     });
+  });
+
+  it("paints the native splash and the views behind the app in the app's own background", () => {
+    const config = appConfig({});
+    const splash = (config.plugins as Plugin[]).find(([name]) => name === 'expo-splash-screen')?.[1];
+    expect(config.backgroundColor).toBe(AppTheme.colors.background);
+    expect(splash?.backgroundColor).toBe(AppTheme.colors.background);
   });
 });

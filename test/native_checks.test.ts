@@ -14,6 +14,7 @@ interface NativeChecks {
   checkAndroid(root: string, expected: { androidAppId: string; audience: AdAudience }): Promise<string[]>;
   checkIos(root: string, expected: { iosAppId: string }): string[];
   checkIcons(root: string): string[];
+  checkSplash(root: string, background: string): string[];
   checkBundles(exportDir: string, platforms: string[]): string[];
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS script of the project, not a module of the app
@@ -86,6 +87,7 @@ describe('the generated phone projects', () => {
     await expect(checks.checkAndroid(generated, children)).resolves.toEqual([]);
     expect(checks.checkIos(generated, { iosAppId: SAMPLE_AD_APP_IDS.ios })).toEqual([]);
     expect(checks.checkIcons(generated)).toEqual([]);
+    expect(checks.checkSplash(generated, '#FAFAFA')).toEqual([]);
   });
 });
 
@@ -248,6 +250,35 @@ describe('checkIcons', () => {
     ],
   ])('names %s', (_name, change, problems) => {
     expect(checks.checkIcons(brokenCopy(change))).toEqual(problems);
+  });
+});
+
+describe('checkSplash', () => {
+  const colors = 'android/app/src/main/res/values/colors.xml';
+
+  it.each<[string, (root: string) => void, string[]]>([
+    [
+      'a white Android splash',
+      (root) => edit(root, colors, '<color name="splashscreen_background">#FAFAFA</color>', '<color name="splashscreen_background">#FFFFFF</color>'),
+      ["The Android splash screen is #FFFFFF, not the app's background #FAFAFA."],
+    ],
+    [
+      'an Android window without its colour',
+      (root) => edit(root, colors, /<color name="activityBackground">[^<]*<\/color>/, ''),
+      ["The Android window behind the app is without a colour, not the app's background #FAFAFA."],
+    ],
+    [
+      'a white iOS root view',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.RCTRootViewBackgroundColor = 0xffffffff)),
+      ["The iOS root view is #FFFFFF, not the app's background #FAFAFA."],
+    ],
+    [
+      'an iOS launch screen without its colour',
+      (root) => rmSync(join(root, 'ios/Nuvaro/Images.xcassets/SplashScreenBackground.colorset'), { recursive: true }),
+      ["The iOS launch screen is without a colour, not the app's background #FAFAFA."],
+    ],
+  ])('names %s', (_name, change, problems) => {
+    expect(checks.checkSplash(brokenCopy(change), '#FAFAFA')).toEqual(problems);
   });
 });
 
