@@ -25,6 +25,8 @@ const REQUIRED_REASON_APIS = [
   'NSPrivacyAccessedAPICategoryDiskSpace',
 ];
 const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
+/** Our files that only the web build may hold: the `.web` twins and the stand-in for native-only packages. */
+const WEB_ONLY_SOURCE = /(?:^|\/)((?:src\/.*\.web\.[jt]sx?)|(?:metro\/web_absent_module\.js))$/;
 
 const androidMain = (root) => join(root, 'android/app/src/main');
 const attr = (node, name) => node?.$?.[name];
@@ -303,10 +305,8 @@ function checkBundles(exportDir, platforms) {
     if (!sources.some((source) => source.includes(ADS_SDK_SOURCE))) {
       problems.push(`The ${platform} bundle does not contain the ads SDK (${ADS_SDK_SOURCE}).`);
     }
-    const webTwins = sources.filter((source) => /(^|\/)src\/.*\.web\.[jt]sx?$/.test(source));
-    if (webTwins.length > 0) {
-      problems.push(`The ${platform} bundle contains web twins: ${webTwins.map((source) => source.replace(/^.*?src\//, 'src/')).join(', ')}.`);
-    }
+    const webOnly = sources.map((source) => WEB_ONLY_SOURCE.exec(source)?.[1]).filter(Boolean);
+    if (webOnly.length > 0) problems.push(`The ${platform} bundle contains web-only files: ${webOnly.join(', ')}.`);
   }
   return problems;
 }

@@ -298,7 +298,12 @@ describe('checkBundles', () => {
     [
       'a web twin in the Android bundle',
       { android: [ads, '../src/core/ads/app_ad.web.ts'], ios: [ads] },
-      ['The android bundle contains web twins: src/core/ads/app_ad.web.ts.'],
+      ['The android bundle contains web-only files: src/core/ads/app_ad.web.ts.'],
+    ],
+    [
+      "the web build's stand-in for the animation packages in the iOS bundle",
+      { android: [ads], ios: [ads, '../metro/web_absent_module.js'] },
+      ['The ios bundle contains web-only files: metro/web_absent_module.js.'],
     ],
     [
       'no ads SDK in the iOS bundle',
