@@ -15,7 +15,7 @@ const BACKGROUND = '#FAFAFA';
 const ICON_BACKGROUND = '#009688';
 
 /** A store build: the EAS `production` profile, or any build that says so. */
-export function isProductionBuild(env: Env): boolean {
+function isProductionBuild(env: Env): boolean {
   return env.APP_VARIANT === 'production' || env.EAS_BUILD_PROFILE === 'production';
 }
 
@@ -53,7 +53,7 @@ function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' |
 }
 
 /** Every reason a production build must not be made; empty when it may. */
-export function productionRefusals(env: Env): string[] {
+function productionRefusals(env: Env): string[] {
   return [
     contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL),
     adIdRefusal('EXPO_PUBLIC_AD_BANNER_ANDROID', env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ad unit id'),
