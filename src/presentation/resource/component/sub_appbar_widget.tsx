@@ -1,14 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppLocalization } from '../../../core/i18n/app_localization';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { UIHelper } from '../ui_helper';
-import { AppIcon } from './app_icon';
-import { TappableWidget } from './tappable_widget';
-
-const ICON_SIZE = 24;
+import { AppbarBackWidget } from './appbar_back_widget';
 
 /** A flat bar with a back control and a centred title. */
 export function SubAppbarWidget({ title }: { readonly title: string }) {
@@ -21,14 +16,7 @@ export function SubAppbarWidget({ title }: { readonly title: string }) {
         UIHelper.paddingSTEB(AppSize.paddingWidthDoubleExtraSmall),
       ]}
     >
-      <TappableWidget
-        accessibilityLabel={AppLocalization.translate('a11y_back')}
-        borderless
-        onPress={() => AppNavigator.pop()}
-        style={[styles.leading, side]}
-      >
-        <AppIcon name="arrow_back_ios" size={ICON_SIZE} color={AppTheme.appBar.iconColor} />
-      </TappableWidget>
+      <AppbarBackWidget icon="arrow_back_ios" style={[styles.leading, side]} />
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1}>
         {title}
       </Text>

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { AppIcon, type AppIconName } from './app_icon';
+import { TappableWidget } from './tappable_widget';
+
+export const APPBAR_BACK_ICON_SIZE = 24;
+
+/** The app-bar control that goes back one page. */
+export function AppbarBackWidget({
+  icon,
+  style,
+  testID,
+}: {
+  readonly icon: AppIconName;
+  readonly style: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}) {
+  return (
+    <TappableWidget
+      accessibilityLabel={AppLocalization.translate('a11y_back')}
+      borderless
+      onPress={() => AppNavigator.pop()}
+      style={style}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={APPBAR_BACK_ICON_SIZE} color={AppTheme.appBar.iconColor} />
+    </TappableWidget>
+  );
+}
