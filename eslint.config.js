@@ -25,4 +25,9 @@ module.exports = defineConfig([
         .map((rule) => [rule, 'error']),
     ),
   },
+  {
+    // A model is made by `jsonModel`: its class and its instance type share the model's name.
+    files: ['src/data/model/*_model.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

@@ -8,27 +8,11 @@ import { IsFavoriteFileRequestModel } from '../model/request/is_favorite_file_re
 import { RemoveFavoriteFileRequestModel } from '../model/request/remove_favorite_file_request_model';
 
 export const FavoriteFileModelMapper = {
-  toEntity: (model: FavoriteFileModel): FavoriteFile =>
-    new FavoriteFile({
-      id: model.id,
-      name: model.name,
-      link: model.link,
-      type: model.type,
-      iframe_url: model.iframe_url,
-      image: model.image,
-    }),
+  toEntity: (model: FavoriteFileModel): FavoriteFile => new FavoriteFile(model),
 };
 
 export const FavoriteFileMapper = {
-  toModel: (file: FavoriteFile): FavoriteFileModel =>
-    new FavoriteFileModel({
-      id: file.id,
-      name: file.name,
-      link: file.link,
-      type: file.type,
-      iframe_url: file.iframe_url,
-      image: file.image,
-    }),
+  toModel: (file: FavoriteFile): FavoriteFileModel => new FavoriteFileModel(file),
 };
 
 export const AddFavoriteFileRequestMapper = {

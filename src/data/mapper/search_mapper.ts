@@ -4,14 +4,7 @@ import { SearchRequestModel } from '../model/request/search_request_model';
 import type { SearchResultItemModel } from '../model/search_result_item_model';
 
 export const SearchResultItemModelMapper = {
-  toEntity: (model: SearchResultItemModel): SearchResultItem =>
-    new SearchResultItem({
-      id: model.id,
-      name: model.name,
-      link: model.link,
-      iframe_url: model.iframe_url,
-      image: model.image,
-    }),
+  toEntity: (model: SearchResultItemModel): SearchResultItem => new SearchResultItem(model),
 };
 
 export const SearchRequestMapper = {

@@ -8,27 +8,11 @@ import type { SectionFileModel } from '../model/section_file_model';
 import type { SectionModel } from '../model/section_model';
 
 export const SectionModelMapper = {
-  toEntity: (model: SectionModel): Section =>
-    new Section({
-      id: model.id,
-      name: model.name,
-      link: model.link,
-      image: model.image,
-      files_count: model.files_count,
-      sub_sections_count: model.sub_sections_count,
-    }),
+  toEntity: (model: SectionModel): Section => new Section(model),
 };
 
 export const SectionFileModelMapper = {
-  toEntity: (model: SectionFileModel): SectionFile =>
-    new SectionFile({
-      id: model.id,
-      name: model.name,
-      link: model.link,
-      type: model.type,
-      iframe_url: model.iframe_url,
-      image: model.image,
-    }),
+  toEntity: (model: SectionFileModel): SectionFile => new SectionFile(model),
 };
 
 export const GetSubSectionsRequestMapper = {

@@ -8,20 +8,11 @@ import type { TestCategoryModel } from '../model/test_category_model';
 import type { TestModel } from '../model/test_model';
 
 export const TestCategoryModelMapper = {
-  toEntity: (model: TestCategoryModel): TestCategory =>
-    new TestCategory({
-      id: model.id,
-      name: model.name,
-      link: model.link,
-      image: model.image,
-      tests_count: model.tests_count,
-      sub_categories_count: model.sub_categories_count,
-    }),
+  toEntity: (model: TestCategoryModel): TestCategory => new TestCategory(model),
 };
 
 export const TestModelMapper = {
-  toEntity: (model: TestModel): Test =>
-    new Test({ id: model.id, name: model.name, link: model.link, image: model.image }),
+  toEntity: (model: TestModel): Test => new Test(model),
 };
 
 export const GetSubTestCategoriesRequestMapper = {

@@ -1,58 +1,6 @@
-import type { FavoriteFile } from '../../domain/entity/favorite_file';
-import { decodeJson, type JsonFormat, jsonObject, jsonText } from './json_decoder';
+import { jsonModel } from './json_model';
+import { sectionFileFormat } from './section_file_model';
 
-export type FavoriteFileJson = {
-  id: string;
-  name: string;
-  link: string;
-  type: string;
-  iframe_url: string;
-  image: string;
-};
-
-const favoriteFileFormat: JsonFormat<FavoriteFileJson> = (json) => {
-  const object = jsonObject(json);
-  return {
-    id: jsonText(object.id),
-    name: jsonText(object.name),
-    link: jsonText(object.link),
-    type: jsonText(object.type),
-    iframe_url: jsonText(object.iframe_url),
-    image: jsonText(object.image),
-  };
-};
-
-/** The entity's fields plus JSON; a plain class, as a subclass costs a slow super call per element once transpiled. */
-export class FavoriteFileModel implements FavoriteFile {
-  readonly id: string;
-  readonly name: string;
-  readonly link: string;
-  readonly type: string;
-  readonly iframe_url: string;
-  readonly image: string;
-
-  constructor(fields: FavoriteFileJson) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.link = fields.link;
-    this.type = fields.type;
-    this.iframe_url = fields.iframe_url;
-    this.image = fields.image;
-  }
-
-  static fromJson(json: unknown): FavoriteFileModel {
-    return new FavoriteFileModel(decodeJson(favoriteFileFormat, json));
-  }
-
-  /** The member order a remove rewrites every object in. */
-  toJson(): FavoriteFileJson {
-    return {
-      id: this.id,
-      name: this.name,
-      link: this.link,
-      type: this.type,
-      iframe_url: this.iframe_url,
-      image: this.image,
-    };
-  }
-}
+/** A favourite is stored in the record of the section file it was made from. */
+export const FavoriteFileModel = jsonModel(sectionFileFormat);
+export type FavoriteFileModel = InstanceType<typeof FavoriteFileModel>;

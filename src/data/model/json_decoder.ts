@@ -35,6 +35,38 @@ export function jsonObject(json: unknown): JsonObject {
   return json as JsonObject;
 }
 
+/** Each member of a record with its format, in the record's member order. */
+export type JsonMembers<T> = { readonly [M in keyof T]: JsonFormat<T[M]> };
+
+/** A record's strict format, with its member names in order, and the same reading onto a given object. */
+export type JsonRecordFormat<T> = JsonFormat<T> & {
+  readonly members: readonly (keyof T & string)[];
+  readonly readOnto: <R extends object>(json: unknown, target: R) => R & T;
+};
+
+/**
+ * The one description of a record: reading checks every listed member and sets exactly those, in
+ * this order; other members are dropped.
+ */
+export function jsonRecord<T extends object>(formats: JsonMembers<T>): JsonRecordFormat<T> {
+  const members = Object.keys(formats) as (keyof T & string)[];
+  const memberFormats = members.map((member) => formats[member]);
+  const readOnto = <R extends object>(json: unknown, target: R): R & T => {
+    const object = jsonObject(json);
+    const record = target as unknown as T;
+    for (let i = 0; i < members.length; i++) record[members[i]] = memberFormats[i](object[members[i]]);
+    return record as R & T;
+  };
+  return Object.assign((json: unknown) => readOnto(json, {}), { members, readOnto });
+}
+
+/** Copies the record's members from `source` onto `target`, in the format's order. */
+export function copyRecord<T, R extends object>(format: JsonRecordFormat<T>, source: T, target: R): R & T {
+  const record = target as unknown as T;
+  for (const member of format.members) record[member] = source[member];
+  return record as R & T;
+}
+
 export function jsonArray<T>(format: JsonFormat<T>): JsonFormat<T[]> {
   return (json) => decodeJsonArray(json, format);
 }

@@ -208,6 +208,14 @@ describe.each(CASES)('$name: cache then network', (c) => {
     expect(server.requestsTo(c.path)).toBe(2);
   });
 
+  it("stores the members in the record's order, whatever order the service sends them in", async () => {
+    const reversed = c.sent.map((element) => Object.fromEntries(Object.entries(element).reverse()));
+    server.reply(c.path, jsonReply({ [c.member]: reversed }));
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect((await stored())[0]).toBe(JSON.stringify(c.sent.map(withoutExtra)));
+  });
+
   it('treats a stored text that does not decode as no copy and overwrites it', async () => {
     serve();
     await layer.box.write(c.dataKey, '[{"id": 1}]');

@@ -5,7 +5,7 @@ export class Ad {
   readonly clicks: number;
   readonly views: number;
 
-  constructor(fields: { link: string; image: string; calculate_ad_views: string; clicks: number; views: number }) {
+  constructor(fields: Ad) {
     this.link = fields.link;
     this.image = fields.image;
     this.calculate_ad_views = fields.calculate_ad_views;

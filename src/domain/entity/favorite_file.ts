@@ -1,17 +1,4 @@
-export class FavoriteFile {
-  readonly id: string;
-  readonly name: string;
-  readonly link: string;
-  readonly type: string;
-  readonly iframe_url: string;
-  readonly image: string;
+import { SectionFile } from './section_file';
 
-  constructor(fields: { id: string; name: string; link: string; type: string; iframe_url: string; image: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.link = fields.link;
-    this.type = fields.type;
-    this.iframe_url = fields.iframe_url;
-    this.image = fields.image;
-  }
-}
+/** A favourite holds the six fields of the section file it was made from. */
+export class FavoriteFile extends SectionFile {}

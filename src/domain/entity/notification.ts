@@ -5,7 +5,7 @@ export class Notification {
   readonly link: string;
   readonly date: string;
 
-  constructor(fields: { id: string; title: string; body: string; link: string; date: string }) {
+  constructor(fields: Notification) {
     this.id = fields.id;
     this.title = fields.title;
     this.body = fields.body;

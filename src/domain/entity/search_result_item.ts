@@ -5,7 +5,7 @@ export class SearchResultItem {
   readonly iframe_url: string;
   readonly image: string;
 
-  constructor(fields: { id: string; name: string; link: string; iframe_url: string; image: string }) {
+  constructor(fields: SearchResultItem) {
     this.id = fields.id;
     this.name = fields.name;
     this.link = fields.link;

@@ -6,7 +6,7 @@ export class Section {
   readonly files_count: number;
   readonly sub_sections_count: number;
 
-  constructor(fields: { id: string; name: string; link: string; image: string; files_count: number; sub_sections_count: number }) {
+  constructor(fields: Section) {
     this.id = fields.id;
     this.name = fields.name;
     this.link = fields.link;

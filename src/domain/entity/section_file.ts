@@ -6,7 +6,7 @@ export class SectionFile {
   readonly iframe_url: string;
   readonly image: string;
 
-  constructor(fields: { id: string; name: string; link: string; type: string; iframe_url: string; image: string }) {
+  constructor(fields: SectionFile) {
     this.id = fields.id;
     this.name = fields.name;
     this.link = fields.link;

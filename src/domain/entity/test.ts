@@ -4,7 +4,7 @@ export class Test {
   readonly link: string;
   readonly image: string;
 
-  constructor(fields: { id: string; name: string; link: string; image: string }) {
+  constructor(fields: Test) {
     this.id = fields.id;
     this.name = fields.name;
     this.link = fields.link;

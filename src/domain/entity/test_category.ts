@@ -6,7 +6,7 @@ export class TestCategory {
   readonly tests_count: number;
   readonly sub_categories_count: number;
 
-  constructor(fields: { id: string; name: string; link: string; image: string; tests_count: number; sub_categories_count: number }) {
+  constructor(fields: TestCategory) {
     this.id = fields.id;
     this.name = fields.name;
     this.link = fields.link;

@@ -68,9 +68,7 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
     const file = bloc._file;
     if (index === FAVORITE_ITEM) {
       if (bloc.state.isFavorite) bloc.add(new SectionFileViewerScreenRemoveFavoriteEvent(file.id));
-      else bloc.add(new SectionFileViewerScreenAddFavoriteEvent(
-            new FavoriteFile({ id: file.id, name: file.name, link: file.link, type: file.type, iframe_url: file.iframe_url, image: file.image }),
-          ));
+      else bloc.add(new SectionFileViewerScreenAddFavoriteEvent(new FavoriteFile(file)));
     } else if (index === SHARE_ITEM) {
       await share({ title: file.name, text: file.name, link: file.link, chooserTitle: file.name });
     }
