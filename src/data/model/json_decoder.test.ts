@@ -1,5 +1,17 @@
 /** @jest-environment node */
-import { decodeJson, decodeJsonArrayElements, decodeJsonText, jsonArray, type JsonFormat, JsonFormatError, jsonInteger, jsonObject, jsonText } from './json_decoder';
+import {
+  decodeJson,
+  decodeJsonArrayElements,
+  decodeJsonText,
+  jsonArray,
+  type JsonFormat,
+  JsonFormatError,
+  jsonInteger,
+  jsonObject,
+  jsonRecord,
+  jsonText,
+} from './json_decoder';
+import { jsonModel } from './json_model';
 import { SectionModel } from './section_model';
 
 const section = { id: '1', name: 'ق', link: '', image: '', files_count: 3, sub_sections_count: 0 };
@@ -62,5 +74,23 @@ describe('array elements with their own texts', () => {
     const elements = decodeJsonArrayElements(text);
     expect(elements?.map((element) => element.text)).toStrictEqual(expected);
     expect(elements?.map((element) => element.json)).toStrictEqual(expected?.map((element) => JSON.parse(element)));
+  });
+});
+
+describe('records', () => {
+  const point = jsonRecord<{ x: number; label: string }>({ x: jsonInteger, label: jsonText });
+
+  it('reads the listed members in the listed order, whatever order the element has', () => {
+    expect(JSON.stringify(point({ label: 'a', extra: true, x: 1 }))).toBe('{"x":1,"label":"a"}');
+    expect(point.members).toEqual(['x', 'label']);
+  });
+
+  it('makes a model that writes back exactly its members, in the listed order', () => {
+    const Point = jsonModel(point);
+    const read = Point.fromJson({ label: 'a', x: 1, extra: true });
+    expect(read).toBeInstanceOf(Point);
+    expect(JSON.stringify(read.toJson())).toBe('{"x":1,"label":"a"}');
+    const wider = { label: 'b', x: 2, extra: true };
+    expect(JSON.stringify(new Point(wider).toJson())).toBe('{"x":2,"label":"b"}');
   });
 });

@@ -305,3 +305,20 @@ describe.each<[BoxFault, readonly unknown[]]>([
     expect(await Promise.all(Object.values(OPERATIONS).map((operation) => operation()))).toStrictEqual(answers);
   });
 });
+
+describe('stored texts', () => {
+  it('keep both member orders byte for byte: an add writes type before link, a remove rewrites link before type', async () => {
+    const file = new FavoriteFile({ id: '7', name: 'ملف', link: 'https://d/7', type: 'pdf', iframe_url: 'https://d/7/p', image: 'i' });
+    await add(file);
+    expect(await storedPair()).toEqual([
+      '[{"id":"7","name":"ملف","type":"pdf","link":"https://d/7","iframe_url":"https://d/7/p","image":"i"}]',
+      '["7"]',
+    ]);
+    await add(B);
+    await remove('b');
+    expect(await storedPair()).toEqual([
+      '[{"id":"7","name":"ملف","link":"https://d/7","type":"pdf","iframe_url":"https://d/7/p","image":"i"}]',
+      '["7"]',
+    ]);
+  });
+});

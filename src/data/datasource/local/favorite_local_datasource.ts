@@ -24,8 +24,8 @@ interface StoredElement<T> {
 type StoredFavorite = StoredElement<FavoriteFileModel>;
 type StoredId = StoredElement<string>;
 
-/** The object an add appends, in its own member order. */
-function addedObject(file: FavoriteFileModel): object {
+/** The object an add appends: the record's members, with type before link; a remove rewrites them in `toJson`'s order. */
+function addedObject(file: FavoriteFileModel): ReturnType<FavoriteFileModel['toJson']> {
   return { id: file.id, name: file.name, type: file.type, link: file.link, iframe_url: file.iframe_url, image: file.image };
 }
 
