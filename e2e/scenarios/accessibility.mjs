@@ -2,7 +2,8 @@
 // the main screen's search bar is one button, card titles are readable over their picture.
 import assert from 'node:assert/strict';
 
-import { accessibilityTree, lowestContrastWithWhite, unnamedControls } from '../accessibility.mjs';
+import { accessibilityTree, unnamedControls } from '../accessibility.mjs';
+import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
 import { backOf, byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
@@ -159,8 +160,10 @@ export const tests = [
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       const png = await page.screenshot();
       for (const title of shown) {
-        const { ratio, color } = await lowestContrastWithWhite(page, png, title);
-        assert.ok(ratio >= 4.5, `"${title.text}" reads at ${ratio.toFixed(2)}:1 over ${color}`);
+        const pixels = await readPixels(page, png, title);
+        const lightest = pixels.reduce((worst, pixel) => (contrastWithWhite(pixel) < contrastWithWhite(worst) ? pixel : worst));
+        const ratio = contrastWithWhite(lightest);
+        assert.ok(ratio >= 4.5, `"${title.text}" reads at ${ratio.toFixed(2)}:1 over ${hex(lightest)}`);
       }
     },
   },

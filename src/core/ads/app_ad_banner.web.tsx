@@ -1,16 +1,35 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppLocalization } from '../i18n/app_localization';
+import { AppTheme } from '../theme/app_theme';
 import { bannerBoxStyle, lengthAfterAds } from './ad_banner_layout';
 
-/** The ads SDK has no web build: rows keep their empty banner box. */
+/**
+ * The ads SDK has no web build: each banner row keeps its box, drawn as a quiet placeholder so it
+ * does not read as a picture that failed to load. Screen readers skip it.
+ */
 export class AppAdBanner {
   static lengthAfterAds(itemsLength: number): number {
     return lengthAfterAds(itemsLength);
   }
 
   static getAd(): ReactElement {
-    return <View testID="ad-banner-box" style={bannerBoxStyle} />;
+    return (
+      <View testID="ad-banner-box" style={[bannerBoxStyle, styles.placeholder]} aria-hidden>
+        <Text style={styles.label}>{AppLocalization.translate('ad_placeholder')}</Text>
+      </View>
+    );
   }
 
   static dispose(): void {}
 }
+
+const styles = StyleSheet.create({
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: AppTheme.colors.border,
+  },
+  label: { ...AppTheme.textTheme.bodySmall, color: AppTheme.colors.disabled },
+});

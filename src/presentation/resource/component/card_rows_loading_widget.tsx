@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
-import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
@@ -15,7 +15,7 @@ export function CardRowsLoadingWidget({ testID }: { readonly testID?: string }) 
       <View style={{ width: AppSize.width, paddingHorizontal: AppSize.marginWidthExtraSmall }} testID={testID}>
         {PLACEHOLDER_ROWS.map((row) => (
           // A list stretches its rows across its width, so the card's own width8 gives way.
-          <View key={row} style={[styles.card, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]} />
+          <ShimmerShape key={row} style={[styles.card, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]} />
         ))}
       </View>
     </ShimmerWidget>
@@ -23,5 +23,5 @@ export function CardRowsLoadingWidget({ testID }: { readonly testID?: string }) 
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+  card: { alignSelf: 'stretch', borderRadius: AppTheme.card.borderRadius },
 });

@@ -4,7 +4,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { cardShadow } from './card_surface';
-import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 /** Cells are a little taller than wide. */
 const CELL_ASPECT_RATIO = 0.9;
@@ -69,7 +69,7 @@ export function CatalogueGridLoadingWidget({ scrollEnabled, testID }: { readonly
     <ShimmerWidget style={styles.fill}>
       <CatalogueGridWidget
         items={loadingCells}
-        renderCard={() => <View style={[styles.emptyCard, cardShadow]} />}
+        renderCard={() => <ShimmerShape style={[styles.emptyCard, cardShadow]} />}
         scrollEnabled={scrollEnabled}
         testID={testID}
       />
@@ -80,5 +80,5 @@ export function CatalogueGridLoadingWidget({ scrollEnabled, testID }: { readonly
 const styles = StyleSheet.create({
   // The placeholder grid scrolls like the grid it stands for, so it needs the page's height, not its own.
   fill: { flex: 1 },
-  emptyCard: { flex: 1, backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+  emptyCard: { flex: 1, borderRadius: AppTheme.card.borderRadius },
 });

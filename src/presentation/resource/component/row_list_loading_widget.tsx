@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
-import { shimmerBaseColor, ShimmerWidget } from './shimmer_widget';
+import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
@@ -13,7 +13,7 @@ export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
         data={PLACEHOLDER_ROWS}
         keyExtractor={String}
         renderItem={() => (
-          <View
+          <ShimmerShape
             style={[styles.row, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]}
           />
         )}
@@ -27,5 +27,5 @@ export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
 const styles = StyleSheet.create({
   // Sized by the page rather than by its eight rows, so the placeholder scrolls like the list.
   fill: { flex: 1 },
-  row: { alignSelf: 'stretch', backgroundColor: shimmerBaseColor, borderRadius: AppTheme.card.borderRadius },
+  row: { alignSelf: 'stretch', borderRadius: AppTheme.card.borderRadius },
 });

@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export const shimmerBaseColor = '#E8E8E8';
 export const shimmerHighlightColor = '#9D9D9D';
@@ -9,20 +19,29 @@ export const shimmerPeriodMs = 1500;
 /** The band's share of the wrapper's width. */
 const BAND_SHARE = 0.4;
 
-/**
- * Paints a loading placeholder with a highlight band that crosses it from left to right, forever.
- * The placeholder shapes take `shimmerBaseColor`; without a masking view the band sweeps over the
- * whole wrapper, above the shapes.
- */
+interface Sweep {
+  readonly progress: Animated.Value;
+  readonly width: number;
+  readonly wrapper: HostInstance | null;
+}
+
+const SweepContext = createContext<Sweep | undefined>(undefined);
+
 export interface ShimmerWidgetProps {
   readonly children?: ReactNode;
   /** Where the wrapper sits in its parent (for example `flex: 1`). */
   readonly style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A loading placeholder with a highlight band that crosses it from left to right, forever. The band
+ * is painted only on the placeholder's `ShimmerShape`s, each of which masks it to its own outline, so
+ * the gaps between them keep the page's colour; it is one band across the whole wrapper.
+ */
 export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const [wrapper, setWrapper] = useState<HostInstance | null>(null);
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -37,32 +56,62 @@ export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
     return () => sweep.stop();
   }, [progress]);
 
-  const band = width * BAND_SHARE;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const sweep = useMemo(() => ({ progress, width, wrapper }), [progress, width, wrapper]);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
 
   return (
-    <View style={[styles.wrapper, style]} onLayout={onLayout} testID="shimmer">
-      {children}
-      {/* Physical left to right in either reading direction. */}
-      <View style={[StyleSheet.absoluteFill, styles.overlay]}>
-        {width === 0 ? null : (
-          <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]} testID="shimmer-band">
+    <View ref={setWrapper} style={[styles.wrapper, style]} onLayout={onLayout} testID="shimmer">
+      <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
+    </View>
+  );
+}
+
+/** A placeholder shape: the base colour, and the part of the band that crosses it. */
+export function ShimmerShape({ style }: { readonly style?: StyleProp<ViewStyle> }) {
+  const sweep = useContext(SweepContext);
+  const shape = useRef<HostInstance>(null);
+  const [left, setLeft] = useState(0);
+
+  const measure = useCallback(() => {
+    const wrapper = sweep?.wrapper;
+    if (wrapper == null || shape.current === null) return;
+    shape.current.measureLayout(wrapper, (x) => setLeft(x));
+  }, [sweep]);
+  useEffect(measure, [measure]);
+
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
+  const band = (sweep?.width ?? 0) * BAND_SHARE;
+  return (
+    <View ref={shape} style={[style, styles.shape]} onLayout={measure} testID="shimmer-shape">
+      {sweep === undefined || band === 0 ? null : (
+        // Physical left to right in either reading direction; the clip keeps the shape's shadow outside it.
+        <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]} testID="shimmer-clip">
+          <Animated.View
+            style={[
+              styles.band,
+              {
+                width: band,
+                transform: [{ translateX: sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-band - left, sweep.width - left] }) }],
+              },
+            ]}
+            testID="shimmer-band"
+          >
             <LinearGradient
-              colors={[`${shimmerBaseColor}00`, shimmerHighlightColor, `${shimmerBaseColor}00`]}
+              colors={[shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}
             />
           </Animated.View>
-        )}
-      </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrapper: { overflow: 'hidden' },
-  overlay: { direction: 'ltr', pointerEvents: 'none', opacity: 0.6 },
+  shape: { backgroundColor: shimmerBaseColor },
+  clip: { overflow: 'hidden', direction: 'ltr', pointerEvents: 'none' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,78 @@
+// What the browser build draws where phones have something of their own: the loading shimmer and the banner boxes.
+import assert from 'node:assert/strict';
+
+import { accessibilityTree } from '../accessibility.mjs';
+import { hex, readPixels } from '../pixels.mjs';
+import { byTestId, card, openMain, topScreen } from '../screens.mjs';
+
+const PAGE = '#fafafa';
+const BASE = 0xe8;
+const HIGHLIGHT = 0x9d;
+
+/** Waits until the element stands still between two frames: the page has finished rising into place. */
+async function waitStill(locator) {
+  await locator.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let before = el.getBoundingClientRect().top;
+    for (;;) {
+      await frame();
+      const now = el.getBoundingClientRect().top;
+      if (Math.abs(now - before) < 0.5) return;
+      before = now;
+    }
+  });
+}
+
+export const tests = [
+  {
+    name: 'the shimmer band sweeps over the placeholder rows only; the gaps between them keep the page colour',
+    run: async ({ page, service, screenshot }) => {
+      await openMain(page);
+      await service.setFault({ prefix: '/api/files/', kind: 'slow', ms: 6000 });
+      await card(page, 'اللغة الإنجليزية').click();
+      const loading = topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading'));
+      await loading.locator(byTestId('shimmer-band')).first().waitFor();
+      await waitStill(loading);
+      const shapes = await loading.evaluate((root) =>
+        [...root.querySelectorAll('[data-testid="shimmer-shape"]')].slice(0, 3).map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+      assert.ok(shapes.length === 3 && shapes[1].y > shapes[0].y + shapes[0].height + 2, `rows with gaps: ${JSON.stringify(shapes)}`);
+      const gap = { x: shapes[0].x, y: shapes[0].y + shapes[0].height + 1, width: shapes[0].width, height: shapes[1].y - shapes[0].y - shapes[0].height - 2 };
+      const row = { x: shapes[0].x + 10, y: shapes[0].y + shapes[0].height / 2, width: shapes[0].width - 20, height: 1 };
+
+      let darkest = 255;
+      const deadline = Date.now() + 4000;
+      while (darkest > HIGHLIGHT + 12 && Date.now() < deadline) {
+        const png = await page.screenshot();
+        const gapPixels = await readPixels(page, png, gap);
+        const wrong = gapPixels.find((pixel) => hex(pixel) !== PAGE);
+        assert.equal(wrong && hex(wrong), undefined, `the gap under the first row stays ${PAGE}`);
+        for (const [r] of await readPixels(page, png, row)) darkest = Math.min(darkest, r);
+      }
+      assert.ok(darkest <= HIGHLIGHT + 12 && darkest < BASE, `the band darkens a row from #e8e8e8 towards #9d9d9d (darkest seen ${darkest.toString(16)})`);
+      await screenshot('shimmer');
+    },
+  },
+  {
+    name: 'a banner box of a list is a quiet placeholder labelled "إعلان" that screen readers skip',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await card(page, 'اللغة العربية').click();
+      await card(topScreen(page, 'sub-sections-screen'), 'النحو والصرف').click();
+      const files = topScreen(page, 'section-files-screen');
+      const box = files.locator(byTestId('ad-banner-box')).first();
+      await box.waitFor();
+      const look = await box.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { text: el.innerText, hidden: el.closest('[aria-hidden="true"]') !== null, radius: style.borderTopLeftRadius, fill: style.backgroundColor };
+      });
+      assert.deepEqual(look, { text: 'إعلان', hidden: true, radius: '8px', fill: 'rgb(236, 236, 236)' });
+      const tree = await accessibilityTree(page);
+      assert.deepEqual(tree.filter((node) => node.name === 'إعلان' || node.testId === 'ad-banner-box'), []);
+      await screenshot('banner placeholder');
+    },
+  },
+];
