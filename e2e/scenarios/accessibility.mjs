@@ -132,9 +132,9 @@ export const tests = [
       const look = await input.evaluate((el) => {
         const field = el.closest('[data-testid="appbar-search-field"]');
         const inner = getComputedStyle(el);
-        return { outline: inner.outlineStyle === 'none' || inner.outlineWidth === '0px', border: getComputedStyle(field).borderTopColor };
+        return { outline: inner.outlineStyle, border: getComputedStyle(field).borderTopColor };
       });
-      assert.deepEqual(look, { outline: true, border: TEAL });
+      assert.deepEqual(look, { outline: 'none', border: TEAL });
     },
   },
   {

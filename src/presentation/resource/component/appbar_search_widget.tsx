@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputInstance, type TextStyle } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
@@ -26,7 +26,9 @@ const decoration = AppTheme.inputDecoration;
  */
 const startAligned = Platform.OS === 'web' ? { textAlign: AppLocalization.isRtl ? 'right' : 'left' } as const : undefined;
 /** The field's teal border is its focus mark; a browser would draw its own ring inside it as well. */
-const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+// A browser ignores an outline's width while its style is its own focus ring ("auto"); react-native-web
+// takes the CSS value "none", which the phone style type does not list.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 /** The toolbar's own height; a taller share of the screen wins. */
 const TOOLBAR_HEIGHT = 56;
 /** Material's size for an input field's prefix icon, and the room it gets. */

@@ -75,8 +75,9 @@ describe('ShimmerWidget', () => {
 
   it('sweeps from the base grey to the highlight grey and back, at full strength', async () => {
     await renderPlaceholder(300);
-    const gradient = screen.getByTestId('shimmer-band').children[0] as { props: { colors: number[] } };
-    expect(gradient.props.colors).toEqual([0xffe8e8e8, 0xff9d9d9d, 0xffe8e8e8]);
+    // The gradient view carries its colours as the platform's 0xAARRGGBB numbers.
+    const gradients = screen.container.queryAll((node) => Array.isArray(node.props.colors));
+    expect(gradients.map((node) => node.props.colors)).toEqual([[0xffe8e8e8, 0xff9d9d9d, 0xffe8e8e8]]);
   });
 
   it('a shape outside any shimmer is a plain grey box', async () => {
