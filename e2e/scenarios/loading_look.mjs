@@ -33,25 +33,32 @@ export const tests = [
       const loading = topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading'));
       await loading.locator(byTestId('shimmer-band')).first().waitFor();
       await waitStill(loading);
-      const shapes = await loading.evaluate((root) =>
-        [...root.querySelectorAll('[data-testid="shimmer-shape"]')].slice(0, 3).map((el) => {
-          const r = el.getBoundingClientRect();
-          return { x: r.x, y: r.y, width: r.width, height: r.height };
-        }),
-      );
-      assert.ok(shapes.length === 3 && shapes[1].y > shapes[0].y + shapes[0].height + 2, `rows with gaps: ${JSON.stringify(shapes)}`);
-      const gap = { x: shapes[0].x, y: shapes[0].y + shapes[0].height + 1, width: shapes[0].width, height: shapes[1].y - shapes[0].y - shapes[0].height - 2 };
-      const row = { x: shapes[0].x + 10, y: shapes[0].y + shapes[0].height / 2, width: shapes[0].width - 20, height: 1 };
+      const shapeBoxes = () =>
+        loading.evaluate((root) =>
+          [...root.querySelectorAll('[data-testid="shimmer-shape"]')].slice(0, 2).map((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          }),
+        );
 
       let darkest = 255;
+      let frames = 0;
       const deadline = Date.now() + 4000;
       while (darkest > HIGHLIGHT + 12 && Date.now() < deadline) {
+        const shapes = await shapeBoxes();
         const png = await page.screenshot();
-        const gapPixels = await readPixels(page, png, gap);
-        const wrong = gapPixels.find((pixel) => hex(pixel) !== PAGE);
+        // A frame is read only if the rows stood still while it was taken.
+        if (JSON.stringify(await shapeBoxes()) !== JSON.stringify(shapes)) continue;
+        const [first, second] = shapes;
+        assert.ok(second.y > first.y + first.height + 2, `rows with a gap: ${JSON.stringify(shapes)}`);
+        const gap = { x: first.x, y: first.y + first.height + 1, width: first.width, height: second.y - first.y - first.height - 2 };
+        const row = { x: first.x + 10, y: first.y + first.height / 2, width: first.width - 20, height: 1 };
+        const wrong = (await readPixels(page, png, gap)).find((pixel) => hex(pixel) !== PAGE);
         assert.equal(wrong && hex(wrong), undefined, `the gap under the first row stays ${PAGE}`);
         for (const [r] of await readPixels(page, png, row)) darkest = Math.min(darkest, r);
+        frames += 1;
       }
+      assert.ok(frames > 0, 'frames were read');
       assert.ok(darkest <= HIGHLIGHT + 12 && darkest < BASE, `the band darkens a row from #e8e8e8 towards #9d9d9d (darkest seen ${darkest.toString(16)})`);
       await screenshot('shimmer');
     },
