@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
-import { backOf, byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
 
@@ -107,7 +107,7 @@ export const tests = [
       assert.equal(dialog?.name, 'المزيد', 'a named dialog');
       const behind = tree.filter((node) => ['bottom-navbar-item-0', 'appbar-search-target', 'main-sections-grid'].includes(node.testId));
       assert.deepEqual(behind, [], 'the page behind the sheet is out of the accessibility tree');
-      await screenshot('sheet keyboard focus');
+      await settledShot(page, screenshot, 'sheet keyboard focus');
 
       await page.keyboard.press('Escape');
       await waitGone(page, 'more-bottom-sheet');
@@ -142,6 +142,7 @@ export const tests = [
     run: async ({ page }) => {
       await openMain(page);
       const grid = page.locator(byTestId('main-sections-grid'));
+      await settled(page);
       // The cards' texts are hidden so that only the picture behind them is measured.
       const titles = await grid.evaluate((root) =>
         [...root.querySelectorAll('[role="button"]')].flatMap((cardNode) =>

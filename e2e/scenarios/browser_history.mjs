@@ -1,7 +1,7 @@
 // The browser's Back and Forward buttons move through the app's pages as its own back control does.
 import assert from 'node:assert/strict';
 
-import { backOf, byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const SUB_SECTIONS = 'sub-sections-screen';
 const FILES = 'section-files-screen';
@@ -97,7 +97,7 @@ export const tests = [
       await back(page);
       await waitGone(page, 'notifications-screen');
       assert.ok(await sheet.isVisible(), 'the sheet is still open under the page');
-      await screenshot('sheet after back');
+      await settledShot(page, screenshot, 'sheet after back');
       await back(page);
       await waitGone(page, 'more-bottom-sheet');
       assert.match(page.url(), /#\/main$/, 'still in the app');

@@ -3,25 +3,11 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree } from '../accessibility.mjs';
 import { hex, readPixels } from '../pixels.mjs';
-import { byTestId, card, openMain, topScreen } from '../screens.mjs';
+import { byTestId, card, openMain, settled, settledShot, topScreen } from '../screens.mjs';
 
 const PAGE = '#fafafa';
 const BASE = 0xe8;
 const HIGHLIGHT = 0x9d;
-
-/** Waits until the element stands still between two frames: the page has finished rising into place. */
-async function waitStill(locator) {
-  await locator.evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let before = el.getBoundingClientRect().top;
-    for (;;) {
-      await frame();
-      const now = el.getBoundingClientRect().top;
-      if (Math.abs(now - before) < 0.5) return;
-      before = now;
-    }
-  });
-}
 
 export const tests = [
   {
@@ -32,7 +18,7 @@ export const tests = [
       await card(page, 'اللغة الإنجليزية').click();
       const loading = topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading'));
       await loading.locator(byTestId('shimmer-band')).first().waitFor();
-      await waitStill(loading);
+      await settled(page);
       const shapeBoxes = () =>
         loading.evaluate((root) =>
           [...root.querySelectorAll('[data-testid="shimmer-shape"]')].slice(0, 2).map((el) => {
@@ -60,7 +46,7 @@ export const tests = [
       }
       assert.ok(frames > 0, 'frames were read');
       assert.ok(darkest <= HIGHLIGHT + 12 && darkest < BASE, `the band darkens a row from #e8e8e8 towards #9d9d9d (darkest seen ${darkest.toString(16)})`);
-      await screenshot('shimmer');
+      await settledShot(page, screenshot, 'shimmer');
     },
   },
   {
@@ -79,7 +65,7 @@ export const tests = [
       assert.deepEqual(look, { text: 'إعلان', hidden: true, radius: '8px', fill: 'rgb(236, 236, 236)' });
       const tree = await accessibilityTree(page);
       assert.deepEqual(tree.filter((node) => node.name === 'إعلان' || node.testId === 'ad-banner-box'), []);
-      await screenshot('banner placeholder');
+      await settledShot(page, screenshot, 'banner placeholder');
     },
   },
 ];

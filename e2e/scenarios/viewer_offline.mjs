@@ -1,7 +1,7 @@
 // A file opened while the browser is offline: the app's own failure look, then the page once the connection is back.
 import assert from 'node:assert/strict';
 
-import { byTestId, card, openMain, topScreen } from '../screens.mjs';
+import { byTestId, card, openMain, settledShot, topScreen } from '../screens.mjs';
 
 const FILE = 'خريطة الوطن العربي';
 const NO_INTERNET = 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى';
@@ -28,7 +28,7 @@ export const tests = [
     run: async ({ page, context, screenshot }) => {
       const viewer = await openFileOffline(page, context);
       assert.equal(await viewer.locator('iframe').count(), 0, 'no frame holds the browser error page');
-      await screenshot('offline viewer');
+      await settledShot(page, screenshot, 'offline viewer');
 
       await viewer.locator(byTestId('webview-error-retry')).click();
       await viewer.locator(byTestId('webview-error-retry')).waitFor();
