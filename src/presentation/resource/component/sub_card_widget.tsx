@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppLocalization } from '../../../core/i18n/app_localization';
-import { AppStyle } from '../../../core/theme/app_style';
+import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
-import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
+import { CatalogueCardWidget } from './catalogue_card_widget';
 import { SweepGradientWidget } from './sweep_gradient_widget';
-import { TappableWidget } from './tappable_widget';
 
 /** Gives a number in [0, 1), like `Math.random`. */
 export type RandomNumberGenerator = () => number;
@@ -31,61 +27,21 @@ export interface SubCardWidgetProps {
 }
 
 /** A sub-level catalogue card; its palette is drawn anew on every render, so colours may change. */
-export function SubCardWidget({ title, subtitle, onClick, random }: SubCardWidgetProps) {
-  const shownTitle = cardTitle(title);
-  const palette = drawPalette(random);
+export function SubCardWidget({ random, ...card }: SubCardWidgetProps) {
   return (
-    <TappableWidget
-      onPress={onClick}
-      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title: shownTitle })}
-      accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
-      style={[styles.card, cardShadow]}
-    >
-      <View style={styles.clip}>
-        <SweepGradientWidget colors={palette} />
-        <View
-          style={[
-            styles.titleBox,
-            {
-              paddingHorizontal: AppSize.paddingWidthTripleExtraSmall,
-              paddingVertical: AppSize.paddingHeightTripleExtraSmall,
-            },
-          ]}
-        >
-          <Text style={[styles.centred, AppStyle.textBold({ color: AppTheme.colors.black, size: cardTitleSize })]} numberOfLines={cardTitleLines}>
-            {shownTitle}
-          </Text>
-        </View>
-        {/* Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction. */}
-        <View
-          style={[
-            styles.bottomRight,
-            {
-              paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall,
-              paddingVertical: AppSize.paddingHeightDoubleExtraSmall,
-            },
-          ]}
-          testID="sub-card-subtitle-corner"
-        >
-          <Text style={AppStyle.textBold({ color: AppTheme.colors.black, size: 18 })}>{subtitle}</Text>
-        </View>
-      </View>
-    </TappableWidget>
+    <CatalogueCardWidget
+      {...card}
+      textColor={AppTheme.colors.black}
+      shape={styles.shape}
+      background={<SweepGradientWidget colors={drawPalette(random)} />}
+      cornerStyle={styles.bottomRight}
+      cornerTestID="sub-card-subtitle-corner"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignSelf: 'stretch', backgroundColor: AppTheme.card.color },
-  clip: { flex: 1, overflow: 'hidden' },
-  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  bottomRight: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    direction: 'ltr',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
+  shape: { backgroundColor: AppTheme.card.color },
+  // Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction.
+  bottomRight: { direction: 'ltr', justifyContent: 'flex-end' },
 });

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppStyle } from '../../../core/theme/app_style';
+import { AppSize } from '../size_manager';
+import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
+import { TappableWidget } from './tappable_widget';
+
+export interface CatalogueCardWidgetProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onClick: () => void;
+  readonly textColor: string;
+  /** The card's colour and corners. */
+  readonly shape: ViewStyle;
+  /** Drawn first, under the texts. */
+  readonly background: ReactNode;
+  /** How the bottom edge lays out the subtitle and `cornerEnd`. */
+  readonly cornerStyle: ViewStyle;
+  readonly cornerEnd?: ReactNode;
+  readonly cornerTestID?: string;
+}
+
+/**
+ * What the main and the sub-level catalogue cards share: one button named after its title with the
+ * count as its value, the centred title, and the count on the bottom edge.
+ */
+export function CatalogueCardWidget({
+  title,
+  subtitle,
+  onClick,
+  textColor,
+  shape,
+  background,
+  cornerStyle,
+  cornerEnd,
+  cornerTestID,
+}: CatalogueCardWidgetProps) {
+  const shownTitle = cardTitle(title);
+  return (
+    <TappableWidget
+      onPress={onClick}
+      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title: shownTitle })}
+      accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
+      style={[styles.card, shape, cardShadow]}
+    >
+      <View style={[styles.clip, { borderRadius: shape.borderRadius }]}>
+        {background}
+        <View
+          style={[
+            styles.titleBox,
+            {
+              paddingHorizontal: AppSize.paddingWidthTripleExtraSmall,
+              paddingVertical: AppSize.paddingHeightTripleExtraSmall,
+            },
+          ]}
+        >
+          <Text
+            style={[styles.title, AppStyle.textBold({ color: textColor, size: cardTitleSize })]}
+            numberOfLines={cardTitleLines}
+          >
+            {shownTitle}
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.corner,
+            cornerStyle,
+            {
+              paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall,
+              paddingVertical: AppSize.paddingHeightDoubleExtraSmall,
+            },
+          ]}
+          testID={cornerTestID}
+        >
+          <Text style={AppStyle.textBold({ color: textColor, size: 18 })}>{subtitle}</Text>
+          {cornerEnd}
+        </View>
+      </View>
+    </TappableWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  clip: { flex: 1, overflow: 'hidden' },
+  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+  corner: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+});
