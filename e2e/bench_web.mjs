@@ -51,9 +51,13 @@ const LONG_LISTS = [
 
 // Runs in the page before its scripts: the frame in which `firstSelector` first stands in the page,
 // the last pointer-down, and `__watch(target, loading)`, which follows the frames after a tap until
-// `target` stands, counting those in which `loading` stood.
+// `target` stands, counting those in which `loading` was painted (in the page and not see-through).
 function installProbe(firstSelector) {
   addEventListener('pointerdown', (event) => (window.__lastTap = event.timeStamp), true);
+  const painted = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) if (getComputedStyle(node).opacity === '0') return false;
+    return true;
+  };
   const untilSeen = (selector, onFrame, done) => {
     const tick = () => {
       onFrame?.();
@@ -68,7 +72,10 @@ function installProbe(firstSelector) {
     window.__watched = watch;
     untilSeen(
       target,
-      () => loading !== undefined && document.querySelector(loading) !== null && (watch.loadingFrames += 1),
+      () => {
+        const shown = loading === undefined ? null : document.querySelector(loading);
+        if (shown !== null && painted(shown)) watch.loadingFrames += 1;
+      },
       (at) => Object.assign(watch, { tap: window.__lastTap, painted: at }),
     );
   };

@@ -23,10 +23,21 @@ export function debugLog(...parts: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...parts);
 }
 
-/** Runs `task` once the event loop is idle (after the frame being built), or on a later turn where idling is unknown. */
+/**
+ * Runs `task` once the event loop is idle after the next frame, so the frame that shows what was just
+ * loaded is built first; on a later turn where frames or idling are unknown.
+ */
 export function runWhenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(task, { timeout: 1000 });
-  else setTimeout(task, 0);
+  const scope = globalThis as {
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+    requestAnimationFrame?: (callback: () => void) => number;
+  };
+  const { requestIdleCallback: idle, requestAnimationFrame: frame } = scope;
+  if (typeof idle !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  const whenIdle = () => idle(task, { timeout: 1000 });
+  if (typeof frame === 'function') frame(whenIdle);
+  else whenIdle();
 }

@@ -1,3 +1,5 @@
+import { act, render } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { ServerFailure } from '../../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
@@ -16,6 +18,8 @@ import {
   tests,
 } from '../../../../test/screen_harness';
 import { deferred, type Deferred } from '../../../../test/deferred';
+import { RequestStateEnum } from '../../../core/util/enum';
+import { RequestStateLookWidget } from './request_state_look_widget';
 
 const parentSection = section('1', 'الرياضيات', 0, 2);
 const parentCategory = category('1', 'اختبارات الرياضيات', 0, 2);
@@ -140,5 +144,29 @@ describe.each(catalogues)('the $name screen', (catalogue) => {
     await flush();
     expect(shown(catalogue.content)).toBe(true);
     expect(screen.queryByText(catalogue.item.name)).toBeNull();
+  });
+});
+
+describe('the loading look', () => {
+  const look = (state: RequestStateEnum) => (
+    <RequestStateLookWidget requestState={state} message="" loading={<View testID="placeholder" />} content={() => <View testID="list" />} />
+  );
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('placeholder').parent?.props.style)?.opacity;
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('is held back in its first frame and drawn from the next', async () => {
+    await render(look(RequestStateEnum.loading));
+    expect(opacity()).toBe(0);
+    await nextFrame();
+    await nextFrame();
+    expect(opacity()).toBeUndefined();
+  });
+
+  it('is never drawn when the answer comes within that first frame', async () => {
+    await render(look(RequestStateEnum.loading));
+    expect(opacity()).toBe(0);
+    await screen.rerender(look(RequestStateEnum.success));
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('list')).toBeTruthy();
   });
 });
