@@ -152,13 +152,14 @@ describe('the loading look', () => {
     <RequestStateLookWidget requestState={state} message="" loading={<View testID="placeholder" />} content={() => <View testID="list" />} />
   );
   const opacity = () => StyleSheet.flatten(screen.getByTestId('placeholder').parent?.props.style)?.opacity;
-  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  // Frames come from the controlled clock only.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('is held back in its first frame and drawn from the next', async () => {
     await render(look(RequestStateEnum.loading));
     expect(opacity()).toBe(0);
-    await nextFrame();
-    await nextFrame();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(opacity()).toBeUndefined();
   });
 
