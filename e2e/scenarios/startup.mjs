@@ -1,6 +1,8 @@
 // Cold start: "/" (empty page) -> "/splash" (logo) -> "/main", in a browser that asks for English.
 import assert from 'node:assert/strict';
 
+import { card, openMain } from '../screens.mjs';
+
 const STAGES = ['initial-screen', 'splash-screen', 'main-screen', 'not-found-screen'];
 
 // Runs in the page before the app: notes when each stage's screen first and last shows, and what
@@ -37,6 +39,15 @@ async function waitForStage(page, predicate, what, timeout = 15000) {
 
 const gone = (id) => `window.__stages?.["${id}"]?.last !== undefined`;
 const landed = `window.__stages?.["main-screen"] !== undefined`;
+
+// A browser that refuses its storage (full, or blocked by the student's settings) on every call.
+function refuseStorage() {
+  for (const method of ['getItem', 'setItem', 'removeItem', 'key', 'clear']) {
+    Storage.prototype[method] = () => {
+      throw new DOMException('The storage is refused', 'QuotaExceededError');
+    };
+  }
+}
 
 export const tests = [
   {
@@ -80,6 +91,16 @@ export const tests = [
       await page.addInitScript(recordStages, STAGES);
       await page.goto('/');
       await waitForStage(page, landed, 'the main screen never showed with the service down', 20000);
+    },
+  },
+  {
+    name: 'with the browser refusing its storage, the lists come from the service and favourites say the store cannot be read',
+    run: async ({ page }) => {
+      await page.addInitScript(refuseStorage);
+      await openMain(page);
+      await card(page, 'الرياضيات').waitFor();
+      await page.getByRole('button', { name: 'المفضلة', exact: true }).click();
+      await page.getByText('تعذّر قراءة البيانات المحفوظة', { exact: true }).waitFor();
     },
   },
 ];
