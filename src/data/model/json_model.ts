@@ -19,9 +19,9 @@ export function jsonModel<T extends object>(format: JsonRecordFormat<T>): JsonMo
     /** Read straight onto a new model: a long list is not copied twice. */
     static fromJson = (json: unknown): Model => format.readOnto(json, Object.create(Model.prototype) as Model);
 
-    /** A model holds only the record's members, set in the format's order. */
+    // A loop, not a spread: a transpiled spread defines each member one call at a time.
     toJson(): T {
-      return { ...this } as unknown as T;
+      return copyRecord(format, this as unknown as T, {});
     }
   }
   return Model as unknown as JsonModelClass<T>;
