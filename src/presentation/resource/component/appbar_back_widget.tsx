@@ -7,6 +7,14 @@ import { TappableWidget } from './tappable_widget';
 
 export const APPBAR_BACK_ICON_SIZE = 24;
 
+/** The row a titled app bar lays its back control and title out in. */
+export const appbarRowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: AppTheme.appBar.backgroundColor,
+  elevation: AppTheme.appBar.elevation,
+};
+
 /** The app-bar control that goes back one page. */
 export function AppbarBackWidget({
   icon,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
-import { APPBAR_BACK_ICON_SIZE, AppbarBackWidget } from './appbar_back_widget';
+import { APPBAR_BACK_ICON_SIZE, AppbarBackWidget, appbarRowStyle } from './appbar_back_widget';
 import { barTitle } from './page_title';
 
 /** The bar of a sub-level catalogue page: the parent's name, and at the end the control that goes back one page. */
@@ -25,12 +25,7 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppTheme.appBar.backgroundColor,
-    elevation: AppTheme.appBar.elevation,
-  },
+  bar: appbarRowStyle,
   title: { flex: 1, textAlign: 'center' },
   control: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

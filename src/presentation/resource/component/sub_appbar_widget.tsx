@@ -3,7 +3,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { UIConstant } from '../ui_constant';
 import { UIHelper } from '../ui_helper';
-import { AppbarBackWidget } from './appbar_back_widget';
+import { AppbarBackWidget, appbarRowStyle } from './appbar_back_widget';
 
 /** A flat bar with a back control and a centred title. */
 export function SubAppbarWidget({ title }: { readonly title: string }) {
@@ -26,12 +26,7 @@ export function SubAppbarWidget({ title }: { readonly title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppTheme.appBar.backgroundColor,
-    elevation: AppTheme.appBar.elevation,
-  },
+  bar: appbarRowStyle,
   leading: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });
