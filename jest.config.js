@@ -4,6 +4,9 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   // Workers hold about 1 GB each and take longer than the default 500 ms to wind down on a cold run.
   workerGracefulExitTimeout: 2000,
+  // A cold transform cache or a loaded CI machine makes a heavy render (the first list, two dozen SVG
+  // cards) take several times its usual half second: five seconds is too tight a bound for those.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo_service/'],
