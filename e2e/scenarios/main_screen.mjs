@@ -12,27 +12,37 @@ const SHEET_ITEMS = ['الإشعارات', 'مشاركة التطبيق', 'سي�
  */
 function carousel(page) {
   return page.evaluate(async () => {
-    // The page renders on message tasks, which the controlled clock leaves alone: let pending ones run.
-    for (let hop = 0; hop < 2; hop++) {
-      await new Promise((resolve) => {
+    const read = () => {
+      const root = document.querySelector('[data-testid="main-screen-ads-carousel"]');
+      if (root === null) return null;
+      const box = root.getBoundingClientRect();
+      const pages = [...root.querySelectorAll('[data-testid="carousel-page"]')];
+      if (pages.length === 0) return null;
+      const shown = pages.find((item) => Math.abs(item.getBoundingClientRect().left - box.left) < 1);
+      return {
+        at: (box.left - pages[0].getBoundingClientRect().left) / box.width,
+        banner: shown?.querySelector('img')?.getAttribute('src')?.split('/').at(-1) ?? null,
+        focusable: [...root.querySelectorAll('[data-testid="carousel-card"]')]
+          .filter((card) => card.tabIndex >= 0 && card.closest('[aria-hidden="true"]') === null)
+          .map((card) => card.getAttribute('aria-label')),
+      };
+    };
+    const hop = () =>
+      new Promise((resolve) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = resolve;
         channel.port2.postMessage(0);
       });
+    // The page renders on message tasks, which the controlled clock leaves alone, and a busy machine
+    // splits a render over several of them: read once the drawing has stopped changing.
+    let last = JSON.stringify(read());
+    for (let unchanged = 0, hops = 0; unchanged < 3 && hops < 200; hops++) {
+      await hop();
+      const now = JSON.stringify(read());
+      unchanged = now === last ? unchanged + 1 : 0;
+      last = now;
     }
-    const root = document.querySelector('[data-testid="main-screen-ads-carousel"]');
-    if (root === null) return null;
-    const box = root.getBoundingClientRect();
-    const pages = [...root.querySelectorAll('[data-testid="carousel-page"]')];
-    if (pages.length === 0) return null;
-    const shown = pages.find((item) => Math.abs(item.getBoundingClientRect().left - box.left) < 1);
-    return {
-      at: (box.left - pages[0].getBoundingClientRect().left) / box.width,
-      banner: shown?.querySelector('img')?.getAttribute('src')?.split('/').at(-1) ?? null,
-      focusable: [...root.querySelectorAll('[data-testid="carousel-card"]')]
-        .filter((card) => card.tabIndex >= 0 && card.closest('[aria-hidden="true"]') === null)
-        .map((card) => card.getAttribute('aria-label')),
-    };
+    return JSON.parse(last);
   });
 }
 
