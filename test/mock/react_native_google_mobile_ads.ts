@@ -151,12 +151,3 @@ export const mobileAdsModule = {
 export default function mobileAds(): typeof mobileAdsModule {
   return mobileAdsModule;
 }
-
-/** Forgets every ad made so far; banners on screen stay registered until unmounted. */
-export function resetGoogleMobileAdsMock(): void {
-  InterstitialAd.instances.length = 0;
-  mobileAdsModule.initialize.mockReset();
-  mobileAdsModule.initialize.mockImplementation(() => Promise.resolve([]));
-  mobileAdsModule.setRequestConfiguration.mockReset();
-  mobileAdsModule.setRequestConfiguration.mockImplementation(() => Promise.resolve());
-}
