@@ -50,6 +50,19 @@ describe('the browser carousel motion', () => {
     motion.dispose();
   });
 
+  it('keeps its beat when told again that it runs, even in the middle of a move', () => {
+    const { motion, rests } = motionOf(3);
+    motion.setRunning(true);
+    advance(3200 + 400);
+    motion.setRunning(true);
+    advance(400 + 3190);
+    expect(rests).toEqual([1]);
+    expect(offsetOf(motion)).toBe(2);
+    advance(20);
+    expect(offsetOf(motion)).toBeGreaterThan(2);
+    motion.dispose();
+  });
+
   it.each([
     ['a drag past half a page turns to the next page', -0.6 * WIDTH, 0, 1],
     ['a short drag snaps back', -0.2 * WIDTH, 0, 0],

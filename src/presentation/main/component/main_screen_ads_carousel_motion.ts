@@ -1,5 +1,5 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
-import { CAROUSEL_ANIMATION_MS, CAROUSEL_PAUSE_MS } from './main_screen_ads_card_widget';
+import { CAROUSEL_ANIMATION_MS, CAROUSEL_MOVE_PERIOD_MS, CAROUSEL_PAUSE_MS } from './main_screen_ads_card_widget';
 
 /** A drag shorter than this stays a tap on the banner. */
 const DRAG_SLOP_PX = 8;
@@ -16,8 +16,9 @@ const pageOfSlot = (slot: number, count: number): number => (((slot - 1) % count
 
 /**
  * The motion of the browser build's carousel on the toolkit's own animation: a move to the next page
- * every 4 s (800 ms ease-in-out, timed from the end of the last move), endless, and a drag or swipe
- * that snaps to a page. `offset` is the track's place in slots.
+ * every 4 s (800 ms ease-in-out), endless, and a drag or swipe that snaps to a page. `offset` is the
+ * track's place in slots. A turn is timed from the start of the one before, not from when its end was
+ * reported or the page redrawn, so a busy page keeps the same beat.
  */
 export class CarouselMotion {
   readonly offset = new Animated.Value(slotOfPage(0));
@@ -45,8 +46,9 @@ export class CarouselMotion {
 
   /** Turns by itself only while running (the main screen on top, no banner focused). */
   setRunning(running: boolean): void {
+    if (running === this.running) return;
     this.running = running;
-    this.schedule();
+    this.schedule(CAROUSEL_PAUSE_MS);
   }
 
   grab(): void {
@@ -72,21 +74,20 @@ export class CarouselMotion {
   }
 
   private moveTo(slot: number): void {
-    clearTimeout(this.timer);
+    this.schedule(CAROUSEL_MOVE_PERIOD_MS);
     Animated.timing(this.offset, { toValue: slot, duration: CAROUSEL_ANIMATION_MS, easing, useNativeDriver: false }).start(({ finished }) => {
       if (!finished) return;
       const page = pageOfSlot(slot, this.count);
       this.restingSlot = slotOfPage(page);
       this.offset.setValue(this.restingSlot);
       this.onRest(page);
-      this.schedule();
     });
   }
 
-  private schedule(): void {
+  private schedule(wait: number): void {
     clearTimeout(this.timer);
     if (!this.running || this.held || this.count === 0) return;
-    this.timer = setTimeout(() => this.moveTo(this.restingSlot + 1), CAROUSEL_PAUSE_MS);
+    this.timer = setTimeout(() => this.moveTo(this.restingSlot + 1), wait);
   }
 
   private clamp(slot: number): number {
