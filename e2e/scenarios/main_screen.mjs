@@ -158,7 +158,8 @@ export const tests = [
       await page.clock.runFor(3900 - 850);
       assert.equal((await carousel(page)).at, second.at, 'no move before 4 s');
       await page.clock.runFor(150);
-      assert.ok(!isWhole((await carousel(page)).at), 'a move by 4 s');
+      // 50 ms into an ease-in move the track has gone less than a hundredth of a page: any change counts.
+      assert.notEqual((await carousel(page)).at, second.at, 'a move by 4 s');
       await page.clock.runFor(1000);
       assert.equal((await carousel(page)).banner, 'banner_3.svg');
 
