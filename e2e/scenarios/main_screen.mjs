@@ -154,10 +154,11 @@ export const tests = [
       assert.ok(isWhole(second.at), `at rest 850-900 ms after the move began (at ${second.at})`);
       assert.equal(second.banner, 'banner_2.svg');
       assert.deepEqual(second.focusable, ['إعلان ترويجي ٢ من ٣']);
-      // The next move begins 4 s after the last one began: not by 3 900 ms, by 4 050 ms.
-      await page.clock.runFor(3900 - 850);
+      // The next move begins 4 s after the last one began: not by 3 800 ms, by 4 150 ms. The margins
+      // cover the 50 ms steps in which a move is seen and a frame or two of drawing behind the clock.
+      await page.clock.runFor(3800 - 850);
       assert.equal((await carousel(page)).at, second.at, 'no move before 4 s');
-      await page.clock.runFor(150);
+      await page.clock.runFor(350);
       // 50 ms into an ease-in move the track has gone less than a hundredth of a page: any change counts.
       assert.notEqual((await carousel(page)).at, second.at, 'a move by 4 s');
       await page.clock.runFor(1000);
