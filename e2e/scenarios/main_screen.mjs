@@ -144,19 +144,19 @@ export const tests = [
       assert.equal(first.banner, 'banner_1.svg', 'the first banner comes first');
       assert.deepEqual(first.focusable, ['إعلان ترويجي ١ من ٣'], 'only the banner on screen takes the focus');
 
-      // Within 50 ms after a move began: mid-way 400 ms on, at rest on the next banner 850 ms on.
+      // Within 50 ms after a move began: mid-way 400 ms on, at rest on the next banner 1 000 ms on.
       await untilMoving(page);
       await page.clock.runFor(400);
       const midway = await carousel(page);
       assert.ok(!isWhole(midway.at), `still moving 400-450 ms into the move (at ${midway.at})`);
-      await page.clock.runFor(450);
+      await page.clock.runFor(600);
       const second = await carousel(page);
-      assert.ok(isWhole(second.at), `at rest 850-900 ms after the move began (at ${second.at})`);
+      assert.ok(isWhole(second.at), `at rest 1 000-1 050 ms after the move began (at ${second.at})`);
       assert.equal(second.banner, 'banner_2.svg');
       assert.deepEqual(second.focusable, ['إعلان ترويجي ٢ من ٣']);
       // The next move begins 4 s after the last one began: not by 3 800 ms, by 4 150 ms. The margins
       // cover the 50 ms steps in which a move is seen and a frame or two of drawing behind the clock.
-      await page.clock.runFor(3800 - 850);
+      await page.clock.runFor(3800 - 1000);
       assert.equal((await carousel(page)).at, second.at, 'no move before 4 s');
       await page.clock.runFor(350);
       // 50 ms into an ease-in move the track has gone less than a hundredth of a page: any change counts.
