@@ -51,7 +51,8 @@ export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  // Laid out left to right whatever the reading direction, so slot n stands n widths along.
-  viewport: { overflow: 'hidden', direction: 'ltr' },
+  // Laid out left to right whatever the reading direction, so slot n stands n widths along
+  // (writingDirection is the browser build's `direction`, which its development build would drop).
+  viewport: { overflow: 'hidden', writingDirection: 'ltr' },
   track: { flexDirection: 'row' },
 });

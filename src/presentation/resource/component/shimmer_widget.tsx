@@ -112,6 +112,7 @@ export function ShimmerShape({ style }: { readonly style?: StyleProp<ViewStyle> 
 const styles = StyleSheet.create({
   wrapper: { overflow: 'hidden' },
   shape: { backgroundColor: shimmerBaseColor },
-  clip: { overflow: 'hidden', direction: 'ltr', pointerEvents: 'none' },
+  // writingDirection is what the browser build reads: its development build drops `direction`.
+  clip: { overflow: 'hidden', direction: 'ltr', writingDirection: 'ltr', pointerEvents: 'none' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -43,5 +43,6 @@ export function SubCardWidget({ random, ...card }: SubCardWidgetProps) {
 const styles = StyleSheet.create({
   shape: { backgroundColor: AppTheme.card.color },
   // Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction.
-  bottomRight: { direction: 'ltr', justifyContent: 'flex-end' },
+  // writingDirection is what the browser build reads: its development build drops `direction`.
+  bottomRight: { direction: 'ltr', writingDirection: 'ltr', justifyContent: 'flex-end' },
 });
