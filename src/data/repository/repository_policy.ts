@@ -79,7 +79,8 @@ export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Ou
   } catch (error) {
     if (!(error instanceof CacheException)) throw error;
   }
-  // Another caller may have set off while the box was read.
+  // Another caller may have set off while the box was read. Checked before awaiting, so that a caller
+  // with no flight to share starts its own at once, before the next caller looks.
   const started = road.flights.has(road.key) ? await sharedList<M>(road.flights, road.key) : undefined;
   if (started !== undefined) return valueOf(started.map(road.toEntity));
   const outcome = await startFlight(road);
