@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
@@ -9,8 +9,9 @@ const SPLASH_AFTER_MILLISECONDS = 500;
 
 /** The empty first page; it gives way to the splash screen. */
 export function InitialScreen() {
-  // No dependency list: every build starts its own wait, as the root expects of this page.
-  useEffect(() => {
+  // No dependency list: every build starts its own wait, as the root expects of this page. A layout
+  // effect starts it as the build is committed, not after the browser has painted the empty page.
+  useLayoutEffect(() => {
     void delay({ milliseconds: SPLASH_AFTER_MILLISECONDS, fun: () => AppNavigator.replace(RouteName.splash) });
   });
   return <View style={styles.page} testID="initial-screen" />;
