@@ -5,23 +5,28 @@ import { MyApp } from './app';
 import { AppAd } from './core/ads/app_ad';
 import { AppLocalization } from './core/i18n/app_localization';
 import { ServiceLocator } from './core/service_locator/service_locator';
+import { runWhenIdle } from './core/util/function';
 import { CacheManager } from './data/cache/cache_manager';
 import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
+/** The idle moment after the first frame, when start-up's deferred work has had its turn. */
+const idle = () => new Promise<void>((resolve) => runWhenIdle(resolve));
+
 describe('main', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('runs the start-up steps in order, waiting for the cache box and not for the ads SDK', async () => {
+  it('runs the start-up steps in order, waiting for the cache box and not for the ads SDK, and asks for the main screen lists once the root is up', async () => {
     const steps: string[] = [];
     const cacheReady = deferred<void>();
     const adsStarted = deferred<void>();
+    const warmedUp = deferred<void>();
     jest.spyOn(CacheManager.instance, 'init').mockImplementation(() => (steps.push('cache'), cacheReady.promise));
     jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => void steps.push('core module'));
     jest.spyOn(AppLocalization, 'init').mockImplementation(() => void steps.push('translations'));
     jest.spyOn(AppAd, 'init').mockImplementation(() => (steps.push('ads'), adsStarted.promise));
-    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => void steps.push('main screen lists'));
+    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => (steps.push('main screen lists'), warmedUp.resolve()));
     jest.mocked(registerRootComponent).mockImplementation(() => void steps.push('root'));
 
     let finished = false;
@@ -31,9 +36,12 @@ describe('main', () => {
 
     cacheReady.resolve();
     await started;
-    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'main screen lists', 'root']);
+    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root']);
     expect(finished).toBe(true);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+
+    await warmedUp.promise;
+    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root', 'main screen lists']);
   });
 });
 
@@ -48,6 +56,7 @@ describe('main when the cache box cannot be opened', () => {
     jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => {});
     jest.mocked(registerRootComponent).mockReset();
     await expect(main()).resolves.toBeUndefined();
+    await idle();
     expect(ServiceLocator.initCoreModule).toHaveBeenCalled();
     expect(ServiceLocator.warmUpMainScreen).not.toHaveBeenCalled();
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);

@@ -3,7 +3,7 @@ import { MyApp } from './app';
 import { AppAd } from './core/ads/app_ad';
 import { AppLocalization } from './core/i18n/app_localization';
 import { ServiceLocator } from './core/service_locator/service_locator';
-import { debugLog } from './core/util/function';
+import { debugLog, runWhenIdle } from './core/util/function';
 import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
@@ -19,8 +19,9 @@ export async function main(): Promise<void> {
   ServiceLocator.initCoreModule();
   AppLocalization.init();
   void AppAd.init();
-  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown; without a
-  // box to keep them until the screen asks, that would only ask twice.
-  if (boxOpen) ServiceLocator.warmUpMainScreen();
   registerRootComponent(MyApp);
+  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown; without a
+  // box to keep them until the screen asks, that would only ask twice. Started once the first page
+  // is drawn: the requests are not needed sooner, and their set-up would hold that page back.
+  if (boxOpen) runWhenIdle(() => ServiceLocator.warmUpMainScreen());
 }
