@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { ServerFailure } from '../../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
@@ -148,26 +149,45 @@ describe.each(catalogues)('the $name screen', (catalogue) => {
 });
 
 describe('the loading look', () => {
+  let placeholdersBuilt = 0;
+  function Placeholder() {
+    useEffect(() => void (placeholdersBuilt += 1), []);
+    return <View testID="placeholder" />;
+  }
   const look = (state: RequestStateEnum) => (
-    <RequestStateLookWidget requestState={state} message="" loading={<View testID="placeholder" />} content={() => <View testID="list" />} />
+    <RequestStateLookWidget requestState={state} message="" loading={<Placeholder />} content={() => <View testID="list" />} />
   );
-  const opacity = () => StyleSheet.flatten(screen.getByTestId('placeholder').parent?.props.style)?.opacity;
+  /** A list whose answer is at hand: it comes a zero-length wait after the look is built, as a controller emits it. */
+  function AnswerAtHand() {
+    const [state, setState] = useState(RequestStateEnum.loading);
+    useEffect(() => {
+      const wait = setTimeout(() => setState(RequestStateEnum.success), 0);
+      return () => clearTimeout(wait);
+    }, []);
+    return look(state);
+  }
   // Frames come from the controlled clock only.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    placeholdersBuilt = 0;
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
-  it('is held back in its first frame and drawn from the next', async () => {
+  it('is left out of its first frame and built from the turn after it', async () => {
     await render(look(RequestStateEnum.loading));
-    expect(opacity()).toBe(0);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(opacity()).toBeUndefined();
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
   });
 
-  it('is never drawn when the answer comes within that first frame', async () => {
-    await render(look(RequestStateEnum.loading));
-    expect(opacity()).toBe(0);
-    await screen.rerender(look(RequestStateEnum.success));
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+  it.each([
+    ['within its first frame', () => look(RequestStateEnum.loading), () => screen.rerender(look(RequestStateEnum.success))],
+    ['a zero-length wait after the build', () => <AnswerAtHand />, async () => undefined],
+  ])('is never built when the answer comes %s', async (_when, page, answer) => {
+    await render(page());
+    await answer();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('list')).toBeTruthy();
+    expect(placeholdersBuilt).toBe(0);
   });
 });

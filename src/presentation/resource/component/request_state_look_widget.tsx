@@ -12,17 +12,24 @@ export const requestStateChanged = (previous: RequestStateShape, next: RequestSt
   previous.requestState !== next.requestState;
 
 /**
- * The loading look, unseen in the first frame it stands in. An answer read from the box comes a
- * zero-length wait after the page is built, and a frame may fall in between: held back that frame, the
- * shimmer is only ever painted for an answer that is really on its way.
+ * The loading look, left out until a frame has been drawn and a turn has passed after it. An answer
+ * at hand (read from the box, or fetched while the page was on its way) is emitted a zero-length wait
+ * after the page is built, a turn queued before that frame: the shimmer is then never built, nor
+ * painted, and the content is drawn without waiting for it.
  */
 function LoadingLook({ children }: { readonly children: ReactNode }) {
-  const [seen, setSeen] = useState(false);
+  const [due, setDue] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setSeen(true));
-    return () => cancelAnimationFrame(frame);
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      turn = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(turn);
+    };
   }, []);
-  return <View style={[styles.look, !seen && styles.unseen]}>{children}</View>;
+  return <View style={styles.look}>{due ? children : null}</View>;
 }
 
 /** One of three looks: the placeholder while waiting, the content, or the failure's message centred. */
@@ -50,5 +57,4 @@ export function RequestStateLookWidget({
 
 const styles = StyleSheet.create({
   look: { flex: 1, alignSelf: 'stretch' },
-  unseen: { opacity: 0 },
 });
