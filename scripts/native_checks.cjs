@@ -25,8 +25,8 @@ const REQUIRED_REASON_APIS = [
   'NSPrivacyAccessedAPICategoryDiskSpace',
 ];
 const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
-/** Our files that only the web build may hold: the `.web` twins and the stand-in for native-only packages. */
-const WEB_ONLY_SOURCE = /(?:^|\/)((?:src\/.*\.web\.[jt]sx?)|(?:metro\/web_absent_module\.js))$/;
+/** Our files that only the web build may hold: the `.web` twins and the web build's stand-ins in metro/. */
+const WEB_ONLY_SOURCE = /(?:^|\/)((?:src\/.*\.web\.[jt]sx?)|(?:metro\/[^/]+\.js))$/;
 
 const androidMain = (root) => join(root, 'android/app/src/main');
 const attr = (node, name) => node?.$?.[name];

@@ -306,6 +306,11 @@ describe('checkBundles', () => {
       ['The ios bundle contains web-only files: metro/web_absent_module.js.'],
     ],
     [
+      "the web build's narrowed import for the stack navigator in the Android bundle",
+      { android: [ads, '../metro/stack_interaction_manager.js'], ios: [ads] },
+      ['The android bundle contains web-only files: metro/stack_interaction_manager.js.'],
+    ],
+    [
       'no ads SDK in the iOS bundle',
       { android: [ads], ios: ['../src/main.ts'] },
       ['The ios bundle does not contain the ads SDK (node_modules/react-native-google-mobile-ads/).'],
