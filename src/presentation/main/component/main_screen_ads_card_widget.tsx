@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import type { Ad } from '../../../domain/entity/ad';
+import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { openLink } from '../../resource/open_link';
 import { AppSize } from '../../resource/size_manager';
@@ -50,7 +50,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
         testID="carousel-card"
       >
-        <Image source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
+        <NetworkImageWidget source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
       </TappableWidget>
     </View>
   );

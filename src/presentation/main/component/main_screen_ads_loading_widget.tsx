@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { AppSize } from '../../resource/size_manager';
 
 const placeholder = require('../../../../assets/image/image_placeholder.jpg') as number;
@@ -11,7 +11,7 @@ export function MainScreenAdsLoadingWidget() {
       style={[styles.box, { width: AppSize.width9, height: AppSize.height2, marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
       testID="main-screen-ads-loading"
     >
-      <Image source={placeholder} contentFit="fill" style={styles.fill} accessibilityIgnoresInvertColors />
+      <NetworkImageWidget source={placeholder} contentFit="fill" style={styles.fill} accessibilityIgnoresInvertColors />
     </View>
   );
 }
