@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {
   decodeJson,
+  decodeJsonArray,
   decodeJsonArrayElements,
   decodeJsonText,
   jsonArray,
@@ -12,6 +13,7 @@ import {
   jsonText,
 } from './json_decoder';
 import { jsonModel } from './json_model';
+import { SectionFileModel } from './section_file_model';
 import { SectionModel } from './section_model';
 
 const section = { id: '1', name: 'ق', link: '', image: '', files_count: 3, sub_sections_count: 0 };
@@ -92,5 +94,19 @@ describe('records', () => {
     expect(JSON.stringify(read.toJson())).toBe('{"x":1,"label":"a"}');
     const wider = { label: 'b', x: 2, extra: true };
     expect(JSON.stringify(new Point(wider).toJson())).toBe('{"x":2,"label":"b"}');
+  });
+
+  it('reads texts that repeat across elements and members exactly as sent, also after a refused list', () => {
+    const file = (id: string, link: string, iframe_url: string, image: string) => ({ id, name: 'أ', link, type: 'pdf', iframe_url, image });
+    const refused = [file('1', 'https://x/9', 'https://x/9', 'i'), { id: '2' }];
+    const files = [
+      file('1', 'https://x/1', 'https://x/1', 'https://x/i.png'),
+      file('2', 'https://x/2', 'https://x/1', 'https://x/i.png'),
+      file('2', '2', 'https://x/2', ''),
+      file('3', 'https://x/9', '3', '3'),
+    ];
+    const read = (list: unknown[]) => decodeJsonArray(decodeJsonText(JSON.stringify(list)), SectionFileModel.fromJson);
+    expect(() => read(refused)).toThrow(JsonFormatError);
+    expect(JSON.stringify(read(files).map((model) => model.toJson()))).toBe(JSON.stringify(files));
   });
 });

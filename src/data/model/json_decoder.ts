@@ -51,13 +51,30 @@ export type JsonRecordFormat<T> = JsonFormat<T> & {
 export function jsonRecord<T extends object>(formats: JsonMembers<T>): JsonRecordFormat<T> {
   const members = Object.keys(formats) as (keyof T & string)[];
   const memberFormats = members.map((member) => formats[member]);
+  // A list repeats texts (one picture address for every file, a link given twice): a text equal to
+  // one of the last record, or to an earlier member of its own, is kept as that one text, so a long
+  // list holds it once instead of once per element. Only the last record's values are held for this.
+  let previous: unknown[] = [];
+  let current: unknown[] = [];
   const readOnto = <R extends object>(json: unknown, target: R): R & T => {
     const object = jsonObject(json);
-    const record = target as unknown as T;
-    for (let i = 0; i < members.length; i++) record[members[i]] = memberFormats[i](object[members[i]]);
+    const record = target as unknown as Record<keyof T & string, unknown>;
+    for (let i = 0; i < members.length; i++) {
+      const value: unknown = memberFormats[i](object[members[i]]);
+      current[i] = typeof value === 'string' ? heldText(value, i, current, previous) : value;
+      record[members[i]] = current[i];
+    }
+    [previous, current] = [current, previous];
     return record as R & T;
   };
   return Object.assign((json: unknown) => readOnto(json, {}), { members, readOnto });
+}
+
+/** `text`, or an equal text already held at `index` of `previous` or before `index` of `current`. */
+function heldText(text: string, index: number, current: readonly unknown[], previous: readonly unknown[]): string {
+  if (previous[index] === text) return previous[index] as string;
+  for (let i = 0; i < index; i++) if (current[i] === text) return current[i] as string;
+  return text;
 }
 
 /** Copies the record's members from `source` onto `target`, in the format's order. */
