@@ -4,6 +4,7 @@ import type { ErrorHandler } from '../../core/error/error_handler';
 import { ServerException } from '../../core/error/exception';
 import { ApiClient, type ApiResponse } from './api_client';
 import { DioFactory } from './dio_factory';
+import { bodyResponseType, bodyText } from './response_body';
 
 const JSON_CONTENT_TYPE = /^\s*(application|text)\/([^;\s]+\+)?json\s*(;|$)/i;
 
@@ -12,9 +13,11 @@ const JSON_CONTENT_TYPE = /^\s*(application|text)\/([^;\s]+\+)?json\s*(;|$)/i;
  * platform: JSON when declared, absent when empty, text otherwise. A bad JSON body throws.
  */
 function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
-  if (typeof data !== 'string' || data.length === 0) return undefined;
-  const contentType = headers?.['content-type'];
-  return typeof contentType === 'string' && JSON_CONTENT_TYPE.test(contentType) ? JSON.parse(data) : data;
+  const header = headers?.['content-type'];
+  const contentType = typeof header === 'string' ? header : undefined;
+  const text = bodyText(data, contentType);
+  if (text === undefined || text.length === 0) return undefined;
+  return contentType !== undefined && JSON_CONTENT_TYPE.test(contentType) ? JSON.parse(text) : text;
 }
 
 export class DioClient extends ApiClient {
@@ -36,7 +39,7 @@ export class DioClient extends ApiClient {
       params: {},
       // A null body keeps the content-type header (XHR drops it for an undefined body) and sends nothing.
       transformRequest: [() => null],
-      responseType: 'text',
+      responseType: bodyResponseType,
       transformResponse: [decodeBody],
     };
   }
