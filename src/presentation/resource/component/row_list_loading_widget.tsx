@@ -1,25 +1,26 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSize } from '../size_manager';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
-/** The file and test lists' loading look: eight flat, empty row cards across the list's width, under the shimmer. */
+/**
+ * The file and test lists' loading look: eight flat, empty row cards across the list's width, under the
+ * shimmer. A plain scroll view: a virtualised list measures each of its rows after the page is placed,
+ * and those measurements held up the answer it was waiting for.
+ */
 export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
   return (
     <ShimmerWidget style={styles.fill}>
-      <FlatList
-        data={PLACEHOLDER_ROWS}
-        keyExtractor={String}
-        renderItem={() => (
+      <ScrollView contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }} testID={testID}>
+        {PLACEHOLDER_ROWS.map((row) => (
           <ShimmerShape
+            key={row}
             style={[styles.row, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]}
           />
-        )}
-        contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }}
-        testID={testID}
-      />
+        ))}
+      </ScrollView>
     </ShimmerWidget>
   );
 }

@@ -60,6 +60,15 @@ describe('ShimmerWidget', () => {
     expect(bandX()).toBeCloseTo((300 - 120) / 2 - 180, 0);
   });
 
+  it("where the layout events give the page's place (the browser), a shape further along sees the band at the wrapper's place", async () => {
+    placeShapesAt(999);
+    await renderPlaceholder(300);
+    await fireEvent(screen.getByTestId('shimmer'), 'layout', { nativeEvent: { layout: { width: 300, height: 100, left: 20 } } });
+    await fireEvent(screen.getByTestId('shimmer-shape'), 'layout', { nativeEvent: { layout: { width: 100, height: 20, left: 200 } } });
+    await act(() => jest.advanceTimersByTime(750));
+    expect(bandX()).toBeCloseTo((300 - 120) / 2 - 180, 0);
+  });
+
   it('paints the band only inside the shapes: clipped to their outline, the shadow outside the clip, nothing over the gaps', async () => {
     await renderPlaceholder(300, styles.shadowedShape);
     const shape = screen.getByTestId('shimmer-shape');

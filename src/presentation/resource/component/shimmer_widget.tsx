@@ -23,7 +23,13 @@ interface Sweep {
   readonly progress: Animated.Value;
   readonly width: number;
   readonly wrapper: HostInstance | null;
+  /** The wrapper's left edge on the page, where the layout event gives it (the browser build). */
+  readonly pageLeft: number | undefined;
 }
+
+/** The browser build's layout event also carries the view's place on the page; phones' does not. */
+type PlacedLayout = LayoutChangeEvent['nativeEvent']['layout'] & { readonly left?: number };
+const pageLeftOf = (event: LayoutChangeEvent): number | undefined => (event.nativeEvent.layout as PlacedLayout).left;
 
 const SweepContext = createContext<Sweep | undefined>(undefined);
 
@@ -40,6 +46,7 @@ export interface ShimmerWidgetProps {
  */
 export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
   const [width, setWidth] = useState(0);
+  const [pageLeft, setPageLeft] = useState<number>();
   const [progress] = useState(() => new Animated.Value(0));
   const [wrapper, setWrapper] = useState<HostInstance | null>(null);
 
@@ -56,8 +63,11 @@ export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
     return () => sweep.stop();
   }, [progress]);
 
-  const sweep = useMemo(() => ({ progress, width, wrapper }), [progress, width, wrapper]);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
+  const sweep = useMemo(() => ({ progress, width, wrapper, pageLeft }), [progress, width, wrapper, pageLeft]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setPageLeft(pageLeftOf(event));
+  };
 
   return (
     <View ref={setWrapper} style={[styles.wrapper, style]} onLayout={onLayout} testID="shimmer">
@@ -70,19 +80,28 @@ export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
 export function ShimmerShape({ style }: { readonly style?: StyleProp<ViewStyle> }) {
   const sweep = useContext(SweepContext);
   const shape = useRef<HostInstance>(null);
-  const [left, setLeft] = useState(0);
+  const [measuredLeft, setMeasuredLeft] = useState(0);
+  const [pageLeft, setPageLeft] = useState<number>();
 
+  // Measuring asks the page for its layout again while the page is still moving in; where both layout
+  // events give the place on the page, the shape's place in the wrapper is their difference.
   const measure = useCallback(() => {
     const wrapper = sweep?.wrapper;
-    if (wrapper == null || shape.current === null) return;
-    shape.current.measureLayout(wrapper, (x) => setLeft(x));
+    if (wrapper == null || shape.current === null || sweep?.pageLeft !== undefined) return;
+    shape.current.measureLayout(wrapper, (x) => setMeasuredLeft(x));
   }, [sweep]);
   useEffect(measure, [measure]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const placed = pageLeftOf(event);
+    setPageLeft(placed);
+    if (placed === undefined) measure();
+  };
+  const left = sweep?.pageLeft !== undefined && pageLeft !== undefined ? pageLeft - sweep.pageLeft : measuredLeft;
 
   const { borderRadius } = StyleSheet.flatten(style) ?? {};
   const band = (sweep?.width ?? 0) * BAND_SHARE;
   return (
-    <View ref={shape} style={[style, styles.shape]} onLayout={measure} testID="shimmer-shape">
+    <View ref={shape} style={[style, styles.shape]} onLayout={onLayout} testID="shimmer-shape">
       {sweep === undefined || band === 0 ? null : (
         // Physical left to right in either reading direction; the clip keeps the shape's shadow outside it.
         <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]} testID="shimmer-clip">
