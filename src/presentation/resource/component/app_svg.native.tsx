@@ -1,17 +1,6 @@
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { svgAssets, type SvgAssetPath } from '../svg_assets';
-
-export interface AppSvgProps {
-  readonly asset: SvgAssetPath;
-  readonly width: number | string;
-  readonly height: number | string;
-  /** Fills the box whatever the picture's own proportions (card backgrounds). */
-  readonly stretch?: boolean;
-  /** Paints the shapes that name no colour of their own (the one-colour icons). */
-  readonly color?: string;
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
-}
+import type { AppSvgProps } from './app_svg_props';
 
 const parsedAssets = new Map<SvgAssetPath, JsxAST | null>();
 
