@@ -23,5 +23,5 @@ export async function main(): Promise<void> {
   // The main screen's lists are on their way while the 1.5 s of start-up pages are shown; without a
   // box to keep them until the screen asks, that would only ask twice. Started once the first page
   // is drawn: the requests are not needed sooner, and their set-up would hold that page back.
-  if (boxOpen) runWhenIdle(() => ServiceLocator.warmUpMainScreen());
+  if (boxOpen) runWhenIdle(ServiceLocator.warmUpMainScreen);
 }

@@ -21,15 +21,10 @@ function LoadingLook({ children }: { readonly children: ReactNode }) {
   const [due, setDue] = useState(false);
   useEffect(() => {
     let turn: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      turn = setTimeout(() => setDue(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(turn);
-    };
+    const frame = requestAnimationFrame(() => (turn = setTimeout(setDue, 0, true)));
+    return () => (cancelAnimationFrame(frame), clearTimeout(turn));
   }, []);
-  return <View style={styles.look}>{due ? children : null}</View>;
+  return <View style={styles.look}>{due && children}</View>;
 }
 
 /** One of three looks: the placeholder while waiting, the content, or the failure's message centred. */
