@@ -8,12 +8,14 @@ import { pathToFileURL } from 'node:url';
 
 import { startDemoService } from '../demo_service/server.mjs';
 import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
+import webBundleChecks from '../scripts/web_bundle_checks.cjs';
 import { launchChromium } from './browser.mjs';
 import { serviceControl } from './service_control.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 assertProjectNode();
 
+const { checkWebBundle } = webBundleChecks;
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60000);
 const distDir = join(projectRoot, 'dist');
 const scenarioDir = join(projectRoot, 'e2e', 'scenarios');
@@ -25,9 +27,12 @@ const filter = process.argv[2] ?? '';
 async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
-  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV) })
-    .exited;
+  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
+    env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV),
+  }).exited;
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  const leftIn = checkWebBundle(distDir);
+  if (leftIn.length > 0) throw new Error(leftIn.join('\n'));
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
   const bundles = await readdir(jsDir);
   const texts = await Promise.all(bundles.filter((f) => f.endsWith('.js')).map((f) => readFile(join(jsDir, f), 'utf8')));
