@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 export interface EdgeInsets {
   readonly paddingStart: number;
@@ -21,6 +21,14 @@ export class UIHelper {
   /** Vertically centred at the start edge of a column: centre-right in Arabic. */
   static get alienCenterStart(): Alignment {
     return { justifyContent: 'center', alignItems: 'flex-start' };
+  }
+
+  /**
+   * A box laid out left to right whatever the reading direction. Phones read `direction`; the browser
+   * build reads `writingDirection`, and its development build rejects and drops `direction`.
+   */
+  static get leftToRight(): ViewStyle {
+    return Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as ViewStyle) : { direction: 'ltr' };
   }
 
   /** Inset on the end side only: the left in Arabic. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Ad } from '../../../domain/entity/ad';
 import { AppSize } from '../../resource/size_manager';
+import { UIHelper } from '../../resource/ui_helper';
 import { carouselPages, MainScreenAdsCardWidget } from './main_screen_ads_card_widget';
 import { CarouselMotion, slotOfPage } from './main_screen_ads_carousel_motion';
 
@@ -51,8 +52,7 @@ export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  // Laid out left to right whatever the reading direction, so slot n stands n widths along
-  // (writingDirection is the browser build's `direction`, which its development build would drop).
-  viewport: { overflow: 'hidden', writingDirection: 'ltr' },
+  // Left to right whatever the reading direction, so slot n stands n widths along.
+  viewport: { overflow: 'hidden', ...UIHelper.leftToRight },
   track: { flexDirection: 'row' },
 });

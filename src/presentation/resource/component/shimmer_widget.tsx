@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { UIHelper } from '../ui_helper';
 
 export const shimmerBaseColor = '#E8E8E8';
 export const shimmerHighlightColor = '#9D9D9D';
@@ -131,7 +132,6 @@ export function ShimmerShape({ style }: { readonly style?: StyleProp<ViewStyle> 
 const styles = StyleSheet.create({
   wrapper: { overflow: 'hidden' },
   shape: { backgroundColor: shimmerBaseColor },
-  // writingDirection is what the browser build reads: its development build drops `direction`.
-  clip: { overflow: 'hidden', direction: 'ltr', writingDirection: 'ltr', pointerEvents: 'none' },
+  clip: { overflow: 'hidden', pointerEvents: 'none', ...UIHelper.leftToRight },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { UIHelper } from '../ui_helper';
 import { CatalogueCardWidget } from './catalogue_card_widget';
 import { SweepGradientWidget } from './sweep_gradient_widget';
 
@@ -43,6 +44,5 @@ export function SubCardWidget({ random, ...card }: SubCardWidgetProps) {
 const styles = StyleSheet.create({
   shape: { backgroundColor: AppTheme.card.color },
   // Left to right on purpose: the subtitle keeps the physical bottom-right corner in any reading direction.
-  // writingDirection is what the browser build reads: its development build drops `direction`.
-  bottomRight: { direction: 'ltr', writingDirection: 'ltr', justifyContent: 'flex-end' },
+  bottomRight: { justifyContent: 'flex-end', ...UIHelper.leftToRight },
 });
