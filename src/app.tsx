@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDirectionRoot } from './core/i18n/app_direction_root';
 import { GestureRoot } from './core/navigation/gesture_root';
+import { initialSafeAreaMetrics } from './core/navigation/initial_safe_area_metrics';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppRoute } from './core/navigation/app_route';
 import { BrowserHistory } from './core/navigation/browser_history';
@@ -36,7 +37,7 @@ function AppRoot() {
   AppLocalization.localeCallback();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <AppDirectionRoot>
           {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
           <StatusBar style={AppTheme.appBar.statusBarStyle} />
