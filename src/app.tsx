@@ -2,11 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppDirectionRoot } from './core/i18n/app_direction_root';
 import { GestureRoot } from './core/navigation/gesture_root';
-import { initialSafeAreaMetrics } from './core/navigation/initial_safe_area_metrics';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppRoute } from './core/navigation/app_route';
 import { BrowserHistory } from './core/navigation/browser_history';
@@ -32,12 +31,22 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
+/**
+ * The root's first safe-area reading in a browser: the window, without insets (the page does not
+ * reach under a notch). Given at once, the provider draws the app in its first render instead of
+ * nothing until it has measured an element after the first commit; it still measures, and corrects
+ * what differs. Phones start from the reading the native side sends.
+ */
+function browserSafeAreaMetrics(): Metrics {
+  return { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 function AppRoot() {
   // Whatever the device prefers, the root resolves to Arabic (Saudi Arabia).
   AppLocalization.localeCallback();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? browserSafeAreaMetrics() : null}>
         <AppDirectionRoot>
           {/* Edge to edge: the page's own 0xFFFAFAFA shows behind the dark status-bar icons. */}
           <StatusBar style={AppTheme.appBar.statusBarStyle} />
