@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import {
-  decodeJson,
   decodeJsonArray,
   decodeJsonArrayElements,
   decodeJsonText,
@@ -20,11 +19,11 @@ const section = { id: '1', name: 'ق', link: '', image: '', files_count: 3, sub_
 
 describe('member formats', () => {
   it.each([[''], ['نص'], ['3']])('a text takes the JSON string %j as it stands', (json) => {
-    expect(decodeJson(jsonText, json)).toBe(json);
+    expect(jsonText(json)).toBe(json);
   });
 
   it.each([[0], [-7], [decodeJsonText('2.0')], [Number.MAX_SAFE_INTEGER]])('an integer takes %j', (json) => {
-    expect(decodeJson(jsonInteger, json)).toBe(json);
+    expect(jsonInteger(json)).toBe(json);
   });
 
   it.each<[string, JsonFormat<unknown>, unknown]>([
@@ -38,7 +37,7 @@ describe('member formats', () => {
     ['an integer', jsonInteger, true],
     ['an integer', jsonInteger, decodeJsonText('1e999')],
   ])('%s refuses %j', (_kind, format, json) => {
-    expect(() => decodeJson(format, json)).toThrow(JsonFormatError);
+    expect(() => format(json)).toThrow(JsonFormatError);
   });
 });
 
@@ -58,9 +57,9 @@ describe('element and list formats', () => {
 
   it('checks every element of a list, in order', () => {
     const ids = jsonArray(jsonText);
-    expect(decodeJson(ids, ['a', 'b'])).toStrictEqual(['a', 'b']);
-    expect(() => decodeJson(ids, ['a', 2])).toThrow(JsonFormatError);
-    expect(() => decodeJson(ids, { 0: 'a' })).toThrow(JsonFormatError);
+    expect(ids(['a', 'b'])).toStrictEqual(['a', 'b']);
+    expect(() => ids(['a', 2])).toThrow(JsonFormatError);
+    expect(() => ids({ 0: 'a' })).toThrow(JsonFormatError);
   });
 });
 

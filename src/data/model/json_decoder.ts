@@ -88,10 +88,6 @@ export function jsonArray<T>(format: JsonFormat<T>): JsonFormat<T[]> {
   return (json) => decodeJsonArray(json, format);
 }
 
-export function decodeJson<T>(format: JsonFormat<T>, json: unknown): T {
-  return format(json);
-}
-
 export function decodeJsonText(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -108,8 +104,8 @@ export function decodeJsonArray<T>(json: unknown, fromJson: (element: unknown) =
 
 /** A member of a JSON object (an own member: nothing inherited is read). */
 export function jsonMember(json: unknown, member: string): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new JsonFormatError('not a JSON object');
-  return Object.prototype.hasOwnProperty.call(json, member) ? (json as Record<string, unknown>)[member] : undefined;
+  const object = jsonObject(json);
+  return Object.prototype.hasOwnProperty.call(object, member) ? object[member] : undefined;
 }
 
 /** A JSON array's elements, each with its own text exactly as written; undefined when the text is not a JSON array. */
