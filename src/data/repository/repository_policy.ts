@@ -19,16 +19,23 @@ interface CachedRoad<M, E> extends NetworkRoad<M, E> {
   readonly store: (models: M[]) => Promise<void>;
 }
 
-/** Connected: the fetched list; offline: the standard LocalFailure; ServerException: its failure. */
-export async function networkOnly<M, E>(road: NetworkRoad<M, E>): Promise<Outcome<E[]>> {
+/** Connected: the fetched models; offline: the standard LocalFailure; ServerException: its failure. */
+async function fetchedList<M>(road: Pick<NetworkRoad<M, unknown>, 'networkInfo' | 'fetch'>): Promise<Outcome<M[]>> {
   try {
     if (!(await road.networkInfo.isConnected())) return failureOf(LocalFailureEnumExtension.failure());
-    const models = await road.fetch();
-    return valueOf(models.map(road.toEntity));
+    return valueOf(await road.fetch());
   } catch (error) {
     if (error instanceof ServerException) return failureOf(error.failure);
     throw error;
   }
+}
+
+const entitiesOf = <M, E>(outcome: Outcome<M[]>, toEntity: (model: M) => E): Outcome<E[]> =>
+  outcome.kind === 'value' ? valueOf(outcome.value.map(toEntity)) : failureOf(outcome.failure);
+
+/** The fetched list as entities, or the failure of fetching it. */
+export async function networkOnly<M, E>(road: NetworkRoad<M, E>): Promise<Outcome<E[]>> {
+  return entitiesOf(await fetchedList(road), road.toEntity);
 }
 
 /**
@@ -51,7 +58,7 @@ async function sharedList<M>(flights: ListFlights, key: string): Promise<M[] | u
 
 function startFlight<M, E>(road: CachedRoad<M, E>): Promise<Outcome<M[]>> {
   const { flights, key } = road;
-  const flight = networkOnly({ networkInfo: road.networkInfo, fetch: road.fetch, toEntity: (model: M) => model });
+  const flight = fetchedList(road);
   const land = () => {
     if (flights.get(key) === flight) flights.delete(key);
   };
@@ -83,6 +90,5 @@ export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Ou
   // with no flight to share starts its own at once, before the next caller looks.
   const started = road.flights.has(road.key) ? await sharedList<M>(road.flights, road.key) : undefined;
   if (started !== undefined) return valueOf(started.map(road.toEntity));
-  const outcome = await startFlight(road);
-  return outcome.kind === 'value' ? valueOf(outcome.value.map(road.toEntity)) : failureOf(outcome.failure);
+  return entitiesOf(await startFlight(road), road.toEntity);
 }
