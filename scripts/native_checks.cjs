@@ -6,6 +6,7 @@ const { basename, dirname, join, relative } = require('node:path');
 const plist = require('@expo/plist').default;
 const { PNG } = require('pngjs');
 const { XML } = require('expo/config-plugins');
+const { bundleSources } = require('./bundle_sources.cjs');
 
 const ANDROID_PERMISSION = 'android.permission.';
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
@@ -295,13 +296,11 @@ function checkSplash(root, background) {
 function checkBundles(exportDir, platforms) {
   const problems = [];
   for (const platform of platforms) {
-    const dir = join(exportDir, '_expo/static/js', platform);
-    const maps = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.map')) : [];
-    if (maps.length === 0) {
+    const { dir, sources } = bundleSources(exportDir, platform);
+    if (sources === undefined) {
       problems.push(`There is no ${platform} bundle with its source map in ${dir}.`);
       continue;
     }
-    const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources ?? []);
     if (!sources.some((source) => source.includes(ADS_SDK_SOURCE))) {
       problems.push(`The ${platform} bundle does not contain the ads SDK (${ADS_SDK_SOURCE}).`);
     }
