@@ -3,10 +3,10 @@ module.exports = {
   forbidden: [
     {
       name: 'domain-is-pure',
-      comment: 'The domain layer knows neither data, presentation nor any framework.',
+      comment: 'The domain layer knows neither data, presentation nor any framework: only itself and the Outcome.',
       severity: 'error',
       from: { path: '^src/domain' },
-      to: { pathNot: '^src/(domain|core/error/(outcome|failure)|core/i18n|core/config|core/util/equality)' },
+      to: { pathNot: '^src/(domain/|core/error/outcome\\.ts$)' },
     },
     {
       name: 'domain-no-framework',

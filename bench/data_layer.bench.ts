@@ -47,7 +47,7 @@ async function measure(run: () => unknown): Promise<Figure> {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return { medianMs: samples[Math.floor(samples.length / 2)], minMs: samples[0] };
+  return { medianMs: samples[Math.floor(samples.length / 2)] ?? Number.NaN, minMs: samples[0] ?? Number.NaN };
 }
 
 it('measures decoding and the cache round trip', async () => {

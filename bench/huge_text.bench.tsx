@@ -18,7 +18,7 @@ const PLACES: Record<string, (name: string) => ReactElement> = {
   'bar title': (name) => <CatalogueAppbarWidget title={name} />,
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 it('measures a huge name against a short one', async () => {
   AppSize.init({ width: 360, height: 800, scale: 2 });

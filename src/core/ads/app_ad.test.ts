@@ -1,4 +1,5 @@
 import type * as FakeAds from '../../../test/mock/react_native_google_mobile_ads';
+import { present } from '../../../test/present';
 
 let AppAd: typeof import('./app_ad').AppAd;
 let ads: typeof FakeAds;
@@ -31,7 +32,7 @@ describe('AppAd.init', () => {
     started();
     await init;
     expect(ads.InterstitialAd.instances).toHaveLength(1);
-    expect(ads.InterstitialAd.instances[0].loadCalls).toBe(1);
+    expect(present(ads.InterstitialAd.instances[0], 'an interstitial').loadCalls).toBe(1);
   });
 
   it('settles without loading an interstitial when the SDK fails to start', async () => {
@@ -65,8 +66,8 @@ describe('AppAd.init audience', () => {
     await AppAd.init();
     const { setRequestConfiguration, initialize } = ads.mobileAdsModule;
     expect(setRequestConfiguration.mock.calls).toEqual([[expected]]);
-    expect(setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(initialize.mock.invocationCallOrder[0]);
-    expect(ads.InterstitialAd.instances[0].requestOptions).toEqual({});
+    expect(present(setRequestConfiguration.mock.invocationCallOrder[0])).toBeLessThan(present(initialize.mock.invocationCallOrder[0]));
+    expect(present(ads.InterstitialAd.instances[0], 'an interstitial').requestOptions).toEqual({});
   });
 
   it('does not start the SDK when the audience cannot be set', async () => {

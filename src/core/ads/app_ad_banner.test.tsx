@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { mountedBannerAds } from '../../../test/mock/react_native_google_mobile_ads';
 import { AdConstant } from './ad_constant';
 import { AppAdBanner } from './app_ad_banner';
+import { present } from '../../../test/present';
 
 let logs: jest.SpyInstance;
 const logged = () => logs.mock.calls.map((call) => String(call[0]));
@@ -55,15 +56,15 @@ describe('AppAdBanner.getAd', () => {
 
   it('logs a loaded banner and keeps it', async () => {
     const { made } = await renderBanners(1);
-    await act(() => mountedBannerAds()[0].onAdLoaded?.({ width: 320, height: 50 }));
+    await act(() => present(mountedBannerAds()[0], 'a mounted banner').onAdLoaded?.({ width: 320, height: 50 }));
     expect(logged()).toContain(`${made[0]} loaded.`);
-    expect(made[0].isReleased).toBe(false);
+    expect(present(made[0], 'a banner').isReleased).toBe(false);
     expect(screen.getByTestId('google-banner-ad')).toBeOnTheScreen();
   });
 
   it('releases a banner that fails to load but keeps its box', async () => {
     const { made } = await renderBanners(2);
-    await act(() => mountedBannerAds()[0].onAdFailedToLoad?.(new Error('no fill')));
+    await act(() => present(mountedBannerAds()[0], 'a mounted banner').onAdFailedToLoad?.(new Error('no fill')));
     expect(logged()).toContain('BannerAd failed to load: Error: no fill');
     expect(made.map((ad) => ad.isReleased)).toEqual([true, false]);
     expect(screen.getAllByTestId('google-banner-ad')).toHaveLength(1);
@@ -75,7 +76,7 @@ describe('AppAdBanner.dispose', () => {
   it('releases every banner made so far, whichever list made it, and keeps the list', async () => {
     const filesList = await renderBanners(2);
     const testsList = await renderBanners(2);
-    await act(() => mountedBannerAds()[0].onAdFailedToLoad?.(new Error('no fill')));
+    await act(() => present(mountedBannerAds()[0], 'a mounted banner').onAdFailedToLoad?.(new Error('no fill')));
     const length = AppAdBanner._adsList.length;
 
     await act(() => AppAdBanner.dispose());
@@ -92,7 +93,7 @@ describe('AppAdBanner.dispose', () => {
   it('leaves banners made afterwards loading', async () => {
     await act(() => AppAdBanner.dispose());
     const { made } = await renderBanners(1);
-    expect(made[0].isReleased).toBe(false);
+    expect(present(made[0], 'a banner').isReleased).toBe(false);
     expect(screen.getByTestId('google-banner-ad')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import type * as FakeAds from '../../../test/mock/react_native_google_mobile_ads';
+import { present } from '../../../test/present';
 
 type Interstitial = typeof import('./app_ad_interstitial').AppAdInterstitial;
 
@@ -8,7 +9,7 @@ let logs: jest.SpyInstance;
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const made = () => ads.InterstitialAd.instances;
-const latest = () => made()[made().length - 1];
+const latest = () => present(made().at(-1), 'an interstitial');
 const logged = () => logs.mock.calls.map((call) => String(call[0]));
 
 /* The interstitial's state is process-wide: every test starts from a fresh module registry. */

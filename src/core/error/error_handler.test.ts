@@ -114,7 +114,12 @@ describe('ErrorHandler server-message rule, against a real HTTP server', () => {
     ['a cancelled request', () => client.get('/never', { signal: AbortSignal.abort() })],
   ])('%s gives the standard server failure', async (_case, request) => {
     let thrown: unknown;
-    const failure = await failureOf(request().catch((error: unknown) => Promise.reject((thrown = error))));
+    const failure = await failureOf(
+      request().catch((error: unknown) => {
+        thrown = error;
+        throw error;
+      }),
+    );
     expect(thrown).toBeInstanceOf(AxiosError);
     expect(isEqual(failure, standard())).toBe(true);
   });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads its own copy of the process-wide registry */
 import { settle } from '../../../test/deferred';
 import type { Key } from './registry';
+import { present } from '../../../test/present';
 
 type Locator = typeof import('./service_locator');
 type ModuleName = Exclude<keyof Locator['ServiceLocator'], 'prototype' | '_sl' | 'isRegistered' | 'initCoreModule'>;
@@ -32,7 +33,7 @@ function withFreshLocator(body: (loaded: Loaded) => void | Promise<void>): Promi
       factory(k, build);
     });
     const load = <M>(path: string) => require(`../../${path}`) as M;
-    const key = (path: string, name: string) => load<Record<string, Key<unknown>>>(path)[name];
+    const key = (path: string, name: string) => present(load<Record<string, Key<unknown>>>(path)[name], `${name} in ${path}`);
     await body({ ServiceLocator, load, key, registrations });
   });
 }

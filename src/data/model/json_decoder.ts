@@ -50,7 +50,7 @@ export type JsonRecordFormat<T> = JsonFormat<T> & {
  */
 export function jsonRecord<T extends object>(formats: JsonMembers<T>): JsonRecordFormat<T> {
   const members = Object.keys(formats) as (keyof T & string)[];
-  const memberFormats = members.map((member) => formats[member]);
+  const fields = members.map((member, index) => ({ member, index, format: formats[member] }));
   // A list repeats texts (one picture address for every file, a link given twice): a text equal to
   // one of the last record, or to an earlier member of its own, is kept as that one text, so a long
   // list holds it once instead of once per element. Only the last record's values are held for this.
@@ -59,10 +59,10 @@ export function jsonRecord<T extends object>(formats: JsonMembers<T>): JsonRecor
   const readOnto = <R extends object>(json: unknown, target: R): R & T => {
     const object = jsonObject(json);
     const record = target as unknown as Record<keyof T & string, unknown>;
-    for (let i = 0; i < members.length; i++) {
-      const value: unknown = memberFormats[i](object[members[i]]);
-      current[i] = typeof value === 'string' ? heldText(value, i, current, previous) : value;
-      record[members[i]] = current[i];
+    for (const { member, index, format } of fields) {
+      const value: unknown = format(object[member]);
+      current[index] = typeof value === 'string' ? heldText(value, index, current, previous) : value;
+      record[member] = current[index];
     }
     [previous, current] = [current, previous];
     return record as R & T;
@@ -118,8 +118,9 @@ export function decodeJsonArrayElements(text: string): { readonly text: string; 
   }
   if (!Array.isArray(json)) return undefined;
   const elements = json as unknown[];
+  // A valid array text splits into exactly one text per element.
   const texts = elements.length === 0 ? [] : topLevelElementTexts(text);
-  return elements.map((element, index) => ({ text: texts[index], json: element }));
+  return texts.map((elementText, index) => ({ text: elementText, json: elements[index] }));
 }
 
 /** Splits a valid JSON array text at its top-level commas, minding strings and nesting. */

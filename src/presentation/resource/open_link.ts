@@ -10,9 +10,8 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'vbs
 /** The address as the launcher gets it, or undefined when it is not one worth handing over. */
 export function parseLink(address: string): string | undefined {
   const trimmed = address.trim();
-  const match = ABSOLUTE_ADDRESS.exec(trimmed);
-  if (match === null) return undefined;
-  const scheme = match[1].toLowerCase();
+  const scheme = ABSOLUTE_ADDRESS.exec(trimmed)?.[1]?.toLowerCase();
+  if (scheme === undefined) return undefined;
   if (REFUSED_SCHEMES.has(scheme)) return undefined;
   if ((scheme === 'http' || scheme === 'https') && !WEB_ADDRESS.test(trimmed)) return undefined;
   return trimmed;

@@ -17,11 +17,12 @@ export const CAROUSEL_PAUSE_MS = CAROUSEL_MOVE_PERIOD_MS - CAROUSEL_ANIMATION_MS
  * stands twice and still turns, onto itself.
  */
 export function carouselPages(ads: readonly Ad[]): Ad[] {
-  return ads.length === 1 ? [ads[0], ads[0]] : [...ads];
+  const [only] = ads;
+  return ads.length === 1 && only !== undefined ? [only, only] : [...ads];
 }
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-const arabicNumber = (n: number): string => String(n).replace(/\d/g, (digit) => ARABIC_DIGITS[Number(digit)]);
+const arabicNumber = (n: number): string => String(n).replace(/\d/g, (digit) => ARABIC_DIGITS.charAt(Number(digit)));
 
 export interface MainScreenAdsCardWidgetProps {
   readonly ad: Ad;

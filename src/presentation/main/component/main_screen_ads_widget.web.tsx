@@ -24,18 +24,19 @@ export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
   useEffect(() => () => motion.dispose(), [motion]);
   useEffect(() => motion.setRunning(isTopmost && !focused), [motion, isTopmost, focused]);
 
-  if (pages.length === 0) return <View style={[styles.box, { width, height }]} testID="main-screen-ads" />;
-  const slots = [pages.length - 1, ...pages.map((_, page) => page), 0];
+  const [first, last] = [pages[0], pages[pages.length - 1]];
+  if (first === undefined || last === undefined) return <View style={[styles.box, { width, height }]} testID="main-screen-ads" />;
+  const slots: [number, Ad][] = [[pages.length - 1, last], ...pages.entries(), [0, first]];
   return (
     <View style={[styles.box, { width, height }]} testID="main-screen-ads">
       <View style={[styles.viewport, { width, height }]} testID="main-screen-ads-carousel" {...motion.panHandlers}>
         <Animated.View
           style={[styles.track, { width: width * slots.length, height, transform: [{ translateX: Animated.multiply(motion.offset, -width) }] }]}
         >
-          {slots.map((page, slot) => (
+          {slots.map(([page, ad], slot) => (
             <View key={slot} style={{ width, height }} testID="carousel-page">
               <MainScreenAdsCardWidget
-                ad={pages[page]}
+                ad={ad}
                 index={page}
                 count={ads.length}
                 onScreen={slot === slotOfPage(onScreen)}

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { Ad } from '../../../domain/entity/ad';
 import { deferred } from '../../../../test/deferred';
+import { present } from '../../../../test/present';
 import {
   category,
   currentRoute,
@@ -117,7 +118,7 @@ describe('main screen banners', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     repositories.ads.ads = () => Promise.resolve(valueOf([banner(1, link)]));
     await renderApp();
-    await tap(screen.getAllByTestId('carousel-card')[0]);
+    await tap(present(screen.getAllByTestId('carousel-card')[0], 'a banner card'));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
@@ -135,7 +136,7 @@ describe('main screen banners', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no application can open it'));
     repositories.ads.ads = () => Promise.resolve(valueOf([banner(1, 'market://details?id=x')]));
     await renderApp();
-    await tap(screen.getAllByTestId('carousel-card')[0]);
+    await tap(present(screen.getAllByTestId('carousel-card')[0], 'a banner card'));
     expect(screen.getByTestId('main-screen')).toBeTruthy();
   });
 });

@@ -19,7 +19,8 @@ const spokenLabel = (texts: readonly string[]) => texts.filter((text) => text !=
 /** A row gives touch feedback and nothing more; the link and id are not shown. */
 function _itemCard({ item }: { readonly item: Notification }) {
   const fontSize = AppTheme.textTheme.bodyMedium.fontSize;
-  const [title, body] = [item.title, item.body].map((text) => boundedText(text, { width: AppSize.width7, fontSize }));
+  const bounded = (text: string) => boundedText(text, { width: AppSize.width7, fontSize });
+  const [title, body] = [bounded(item.title), bounded(item.body)];
   const date = boundedText(item.date, { width: AppSize.width7_5, fontSize, lines: 1 });
   return (
     <TappableWidget

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { svgAssets, type SvgAssetPath } from '../svg_assets';
 // Jest picks the phone twin for './app_svg'; the browser twin is named outright.
 import { AppSvg } from './app_svg.web';
+import { present } from '../../../../test/present';
 
-const drawnSvg = () => screen.container.queryAll((node) => node.type === 'svg')[0];
+const drawnSvg = () => present(screen.container.queryAll((node) => node.type === 'svg')[0], 'an svg element');
 
 describe('AppSvg in a browser', () => {
   it.each(Object.keys(svgAssets) as SvgAssetPath[])('%s keeps its view box and all its markup', async (asset) => {

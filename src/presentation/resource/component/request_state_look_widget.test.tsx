@@ -21,6 +21,7 @@ import {
 import { deferred, type Deferred } from '../../../../test/deferred';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { RequestStateLookWidget } from './request_state_look_widget';
+import { present } from '../../../../test/present';
 
 const parentSection = section('1', 'الرياضيات', 0, 2);
 const parentCategory = category('1', 'اختبارات الرياضيات', 0, 2);
@@ -64,7 +65,7 @@ const catalogues: Catalogue[] = [
     name: 'section files',
     hold: (answer) => (repositories.sections.sectionFiles = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.sectionFiles, { data: { section: parentSection } })),
-    item: files(1)[0],
+    item: present(files(1)[0]),
     loading: 'section-files-loading',
     content: 'section-files-list',
     scrolls: [true, true],
@@ -93,7 +94,7 @@ const catalogues: Catalogue[] = [
     name: 'category tests',
     hold: (answer) => (repositories.tests.testCategoryTests = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.testCategoryTests, { data: { category: parentCategory } })),
-    item: tests(1)[0],
+    item: present(tests(1)[0]),
     loading: 'test-category-tests-loading',
     content: 'test-category-tests-list',
     scrolls: [true, true],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
+import { present } from '../../../../test/present';
 
 // The test renderer's views share one mocked measureLayout; it tells where a shape sits in the wrapper.
 const nativeMethods = jest.requireActual<{ default: { measureLayout: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
@@ -23,7 +24,7 @@ afterEach(() => {
 
 const bandX = (): number => {
   const style = StyleSheet.flatten(screen.getByTestId('shimmer-band').props.style);
-  return (style.transform as { translateX: number }[])[0].translateX;
+  return present((style.transform as { translateX: number }[])[0], 'a translation').translateX;
 };
 const bandWidth = () => StyleSheet.flatten(screen.getByTestId('shimmer-band').props.style).width as number;
 

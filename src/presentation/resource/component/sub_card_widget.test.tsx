@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { AppSize } from '../size_manager';
 import { SubCardWidget, subCardPalettes, type RandomNumberGenerator } from './sub_card_widget';
 import { gradientColorAt } from './sweep_gradient_color';
+import { present } from '../../../../test/present';
 
 const palettes = [
   [0xfffaf4e4, 0xffd8a5e7, 0xffb4c6f9],
   [0xffd8a5e7, 0xffd6fcd6, 0xffb4c6f9],
   [0xffd6fcd6, 0xffd8a5e7, 0xfffaf4e4],
   [0xffb4c6f9, 0xffd6fcd6, 0xffd8a5e7, 0xfffaf4e4],
-];
+] as const;
+
+/** A palette's first and last colour. */
+const ends = (palette: readonly number[] | undefined): [number, number] => [present(palette?.[0]), present(palette?.at(-1))];
 
 /** A small linear congruential generator: the same seed gives the same draws. */
 function seeded(seed: number): RandomNumberGenerator {
@@ -35,11 +39,11 @@ async function sweepEnds(): Promise<[number, number]> {
   const fills = sweep
     .queryAll((node) => node.type === 'RNSVGPath')
     .map((path) => (path.props as { fill: { payload: number } }).fill.payload >>> 0);
-  return [fills[0], fills[fills.length - 1]];
+  return ends(fills);
 }
 
 function paletteIndexOf([first, last]: [number, number]): number {
-  return palettes.findIndex((palette) => palette[0] === first && palette[palette.length - 1] === last);
+  return palettes.findIndex((palette) => palette[0] === first && palette.at(-1) === last);
 }
 
 describe('SubCardWidget palettes', () => {
@@ -57,7 +61,7 @@ describe('SubCardWidget palettes', () => {
     [0.9999, 3],
   ])('a draw of %p sweeps palette %i from its first colour to its last', async (draw, index) => {
     await render(card(() => draw));
-    expect(await sweepEnds()).toEqual([palettes[index][0], palettes[index][palettes[index].length - 1]]);
+    expect(await sweepEnds()).toEqual(ends(palettes[index]));
   });
 
   it('draws a palette anew at every build, and every palette occurs', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { UIHelper } from '../ui_helper';
+import type { GradientColors } from './sweep_gradient_color';
 import { CatalogueCardWidget } from './catalogue_card_widget';
 import { SweepGradientWidget } from './sweep_gradient_widget';
 
@@ -8,14 +9,14 @@ import { SweepGradientWidget } from './sweep_gradient_widget';
 export type RandomNumberGenerator = () => number;
 
 /** The sweep palettes, 32-bit ARGB in gradient order. */
-export const subCardPalettes: readonly (readonly number[])[] = [
+export const subCardPalettes: readonly [GradientColors, ...GradientColors[]] = [
   [0xfffaf4e4, 0xffd8a5e7, 0xffb4c6f9],
   [0xffd8a5e7, 0xffd6fcd6, 0xffb4c6f9],
   [0xffd6fcd6, 0xffd8a5e7, 0xfffaf4e4],
   [0xffb4c6f9, 0xffd6fcd6, 0xffd8a5e7, 0xfffaf4e4],
 ];
 
-function drawPalette(random: RandomNumberGenerator): readonly number[] {
+function drawPalette(random: RandomNumberGenerator): GradientColors {
   const index = Math.min(subCardPalettes.length - 1, Math.floor(random() * subCardPalettes.length));
   return subCardPalettes[index] ?? subCardPalettes[0];
 }

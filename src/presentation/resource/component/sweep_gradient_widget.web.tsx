@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { argbToCss } from './sweep_gradient_color';
+import { argbToCss, type GradientColors } from './sweep_gradient_color';
 
 /** Browsers draw the sweep themselves; `from 90deg` starts it at 3 o'clock like the native wedges. */
-export function SweepGradientWidget({ colors }: { readonly colors: readonly number[] }) {
+export function SweepGradientWidget({ colors }: { readonly colors: GradientColors }) {
   const stops = colors.map((color, i) => `${argbToCss(color)} ${colors.length === 1 ? 0 : (i / (colors.length - 1)) * 100}%`);
   return (
     <View

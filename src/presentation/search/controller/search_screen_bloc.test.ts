@@ -8,6 +8,7 @@ import { SearchUsecase } from '../../../domain/usecase/search/search_usecase';
 import { deferred, settle, type Deferred } from '../../../../test/deferred';
 import { SearchScreenBloc } from './search_screen_bloc';
 import type { SearchScreenState } from './search_screen_state';
+import { present } from '../../../../test/present';
 
 const item = (id: string) => new SearchResultItem({ id, name: `ملف ${id}`, link: 'l', iframe_url: 'u', image: 'i' });
 
@@ -27,7 +28,8 @@ function searchScreen() {
   const seen: SearchScreenState[] = [];
   bloc.subscribe((s) => seen.push(s));
   const looks = () => seen.map((s) => s.requestState);
-  return { bloc, answers, texts, seen, looks };
+  const answer = (index: number) => present(answers[index], `search ${index}`);
+  return { bloc, answer, texts, seen, looks };
 }
 
 describe('SearchScreenBloc', () => {
@@ -39,22 +41,22 @@ describe('SearchScreenBloc', () => {
   });
 
   it('sends the text unchanged and shows loading, then the results', async () => {
-    const { bloc, answers, texts, looks } = searchScreen();
+    const { bloc, answer, texts, looks } = searchScreen();
     bloc.onSubmit(' جبر\t');
     await settle();
     expect(texts).toEqual([' جبر\t']);
     expect(looks()).toEqual([RequestStateEnum.loading]);
-    answers[0].resolve(valueOf([item('1')]));
+    answer(0).resolve(valueOf([item('1')]));
     await settle();
     expect(bloc.state).toMatchObject({ searchItems: [item('1')], searchItemsError: '', requestState: RequestStateEnum.success });
   });
 
   it('runs the same text twice, passing through loading each time', async () => {
-    const { bloc, answers, texts, looks } = searchScreen();
+    const { bloc, answer, texts, looks } = searchScreen();
     for (let i = 0; i < 2; i++) {
       bloc.onSubmit('x');
       await settle();
-      answers[i].resolve(valueOf([item('1')]));
+      answer(i).resolve(valueOf([item('1')]));
       await settle();
     }
     expect(texts).toEqual(['x', 'x']);
@@ -62,33 +64,33 @@ describe('SearchScreenBloc', () => {
   });
 
   it('shows a failure by its message, keeps the earlier results, and a new submission clears the message', async () => {
-    const { bloc, answers } = searchScreen();
+    const { bloc, answer } = searchScreen();
     bloc.onSubmit('a');
     await settle();
-    answers[0].resolve(valueOf([item('1')]));
+    answer(0).resolve(valueOf([item('1')]));
     await settle();
     bloc.onSubmit('b');
     await settle();
-    answers[1].resolve(failureOf(new ServerFailure('لا يوجد اتصال')));
+    answer(1).resolve(failureOf(new ServerFailure('لا يوجد اتصال')));
     await settle();
     expect(bloc.state).toMatchObject({ searchItems: [item('1')], searchItemsError: 'لا يوجد اتصال', requestState: RequestStateEnum.failure });
 
     bloc.onSubmit('c');
     await settle();
-    answers[2].resolve(valueOf([]));
+    answer(2).resolve(valueOf([]));
     await settle();
     expect(bloc.state).toMatchObject({ searchItems: [], searchItemsError: '', requestState: RequestStateEnum.success });
   });
 
   it('neither queues nor cancels: the search that ends last is shown', async () => {
-    const { bloc, answers, texts } = searchScreen();
+    const { bloc, answer, texts } = searchScreen();
     bloc.onSubmit('first');
     bloc.onSubmit('second');
     await settle();
     expect(texts).toEqual(['first', 'second']);
-    answers[1].resolve(valueOf([item('2')]));
+    answer(1).resolve(valueOf([item('2')]));
     await settle();
-    answers[0].resolve(valueOf([item('1')]));
+    answer(0).resolve(valueOf([item('1')]));
     await settle();
     expect(bloc.state.searchItems).toEqual([item('1')]);
   });

@@ -12,6 +12,7 @@ import type { ApiResponse } from '../../../data/network/api_client';
 import { SearchRepositoryImpl } from '../../../data/repository/search_repository_impl';
 import { SectionFile } from '../../../domain/entity/section_file';
 import { BaseSearchRepository } from '../../../domain/repository/base_search_repository';
+import { present } from '../../../../test/present';
 
 const api = new ScriptedApiClient();
 const network = new FakeNetworkInfo();
@@ -62,8 +63,8 @@ describe('the search screen', () => {
   });
 
   it('shows the loading look for each submission, then the results in order; a result opens the viewer with an empty type', async () => {
-    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()];
-    api.answer = () => answers[api.paths.length - 1].promise;
+    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()] as const;
+    api.answer = () => present(answers[api.paths.length - 1], 'an answer for the request').promise;
     await openSearch();
 
     await submit(' المعادلات ');
@@ -94,8 +95,8 @@ describe('the search screen', () => {
     ['both find files', files('الأولى'), files('الثانية'), 'الثانية'],
     ['both fail', fails('الرسالة الأولى'), fails('الرسالة الثانية'), 'الرسالة الثانية'],
   ])('of two searches running at once, the one that ends last is shown (%s)', async (_, endFirst, endLast, shown) => {
-    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()];
-    api.answer = () => answers[api.paths.length - 1].promise;
+    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()] as const;
+    api.answer = () => present(answers[api.paths.length - 1], 'an answer for the request').promise;
     await openSearch();
     await submit('أ');
     await submit('ب');

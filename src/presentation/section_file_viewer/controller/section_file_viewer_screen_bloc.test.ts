@@ -20,6 +20,7 @@ import {
   SectionFileViewerScreenRemoveFavoriteEvent,
 } from './section_file_viewer_screen_event';
 import type { SectionFileViewerScreenState } from './section_file_viewer_screen_state';
+import { present } from '../../../../test/present';
 
 // Lets a test hold the platform preparation open.
 const mockPreparation = { gate: Promise.resolve() };
@@ -52,7 +53,7 @@ class MemoryFavorites extends BaseFavoriteRepository {
     await this.gate;
     const index = this.files.findIndex((f) => f.id === id);
     if (index < 0) return failureOf(new CacheFailure('cache_error'));
-    return valueOf(this.files.splice(index, 1)[0]);
+    return valueOf(present(this.files.splice(index, 1)[0]));
   }
 }
 
