@@ -25,3 +25,12 @@ export async function settle(rounds = 5): Promise<void> {
     else await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/** Lets the event loop turn (I/O included, whatever the timers) until `condition` holds; fails after `turns`. */
+export async function until(condition: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the awaited condition never held');
+}

@@ -23,6 +23,7 @@ export const jsonReply = (value: unknown, status = 200): Reply => ({
 export class LocalHttpServer {
   readonly requests: RecordedRequest[] = [];
   private readonly _replies = new Map<string, Reply>();
+  private readonly _holds = new Map<string, Promise<Reply | undefined>[]>();
 
   private constructor(private readonly _server: http.Server) {}
 
@@ -42,12 +43,24 @@ export class LocalHttpServer {
     this._replies.set(url, reply);
   }
 
+  /**
+   * The next request to `url` gets no answer until the returned function is called: then it answers
+   * with the reply given there, or with the url's reply at that moment. Never called: never answered.
+   */
+  hold(url: string): (reply?: Reply) => void {
+    let release!: (reply: Reply | undefined) => void;
+    const held = new Promise<Reply | undefined>((resolve) => (release = resolve));
+    this._holds.set(url, [...(this._holds.get(url) ?? []), held]);
+    return (reply) => release(reply);
+  }
+
   requestsTo(url: string): number {
     return this.requests.filter((request) => request.url === url).length;
   }
 
   reset(): void {
     this._replies.clear();
+    this._holds.clear();
     this.requests.length = 0;
   }
 
@@ -59,7 +72,13 @@ export class LocalHttpServer {
   private _answer(request: http.IncomingMessage, response: http.ServerResponse): void {
     const url = request.url ?? '';
     this.requests.push({ method: request.method ?? '', url, headers: request.headers });
-    const reply = this._replies.get(url) ?? { status: 404 };
+    const held = this._holds.get(url)?.shift();
+    if (held === undefined) return this._send(response, this._replies.get(url));
+    void held.then((reply) => this._send(response, reply ?? this._replies.get(url)));
+  }
+
+  private _send(response: http.ServerResponse, reply: Reply = { status: 404 }): void {
+    if (response.destroyed) return;
     response.writeHead(reply.status ?? 200, reply.headers);
     response.end(reply.body ?? '');
   }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the test loads its own copy of the process-wide registry */
 import { waitFor } from '@testing-library/react-native';
+import { until } from '../../../test/deferred';
 import { jsonReply, LocalHttpServer, type Reply } from '../../../test/local_http_server';
 
 const LISTS = ['/api/sections', '/api/ads', '/api/tests-categories'];
@@ -67,5 +68,26 @@ describe('warming up the main screen', () => {
       expect(outcomes.map((outcome) => outcome.kind)).toEqual(['value', 'value', 'value']);
       expect(requestCounts()).toEqual([2, 2, 2]);
     });
+  });
+
+  it('holds the screens at most 10 s on a warm-up request that never answers; then they ask and show the lists', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      for (const [path, reply] of Object.entries(ANSWERS)) server.reply(path, reply);
+      for (const path of LISTS) server.hold(path);
+      await atStartUp(async (load) => {
+        const { warmUpMainScreen } = load<typeof import('./main_screen_warm_up')>('core/service_locator/main_screen_warm_up');
+        warmUpMainScreen();
+        await until(() => requestCounts().every((count) => count === 1));
+        const screens = screensAsk(load);
+        await jest.advanceTimersByTimeAsync(9_999);
+        expect(requestCounts()).toEqual([1, 1, 1]);
+        await jest.advanceTimersByTimeAsync(1);
+        expect((await screens).map((outcome) => outcome.kind)).toEqual(['value', 'value', 'value']);
+        expect(requestCounts()).toEqual([2, 2, 2]);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

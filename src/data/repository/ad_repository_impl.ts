@@ -6,10 +6,10 @@ import type { BaseAdLocalDatasource } from '../datasource/local/ad_local_datasou
 import type { BaseAdRemoteDatasource } from '../datasource/remote/ad_remote_datasource';
 import { AdModelMapper } from '../mapper/ad_mapper';
 import type { BaseNetworkInfo } from '../network/base_network_info';
-import { cacheThenNetwork, type ListFlights } from './repository_policy';
+import { cacheThenNetwork, ListFlights } from './repository_policy';
 
 export class AdRepositoryImpl extends BaseAdRepository {
-  private readonly flights: ListFlights = new Map();
+  private readonly flights = new ListFlights();
 
   constructor(
     private readonly networkInfo: BaseNetworkInfo,

@@ -11,9 +11,10 @@ import { SectionFile } from '../../domain/entity/section_file';
 import { Test } from '../../domain/entity/test';
 import { TestCategory } from '../../domain/entity/test_category';
 import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
-import { settle } from '../../../test/deferred';
+import { settle, until } from '../../../test/deferred';
 import { BOX_FAULTS, breakBox } from '../../../test/failing_box';
 import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
+import { SHARED_FLIGHT_PATIENCE_MS } from './repository_policy';
 
 interface CachedCase {
   readonly name: string;
@@ -231,6 +232,50 @@ describe.each(CASES)('$name: cache then network', (c) => {
     await settle();
     expect(await c.run(layer)).toStrictEqual(valueOf([]));
     expect(server.requestsTo(c.path)).toBe(1);
+  });
+});
+
+describe.each(CASES)('$name: a request that does not answer', (c) => {
+  const answer = (list: readonly object[]) => jsonReply({ [c.member]: list });
+  const storedText = () => layer.box.read(c.dataKey);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is shared for 10 s from its start; then a revisit sends its own request and gets the list', async () => {
+    server.hold(c.path);
+    server.reply(c.path, answer(c.sent));
+    void c.run(layer);
+    await until(() => server.requestsTo(c.path) === 1);
+    await jest.advanceTimersByTimeAsync(4_000);
+    const revisit = c.run(layer);
+    await jest.advanceTimersByTimeAsync(SHARED_FLIGHT_PATIENCE_MS - 4_000 - 1);
+    expect(server.requestsTo(c.path)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await revisit).toStrictEqual(valueOf(c.entities));
+    expect(server.requestsTo(c.path)).toBe(2);
+  });
+
+  it.each(['after', 'before'])('keeps the newer answer in the box when the older one lands %s it', async (olderLands) => {
+    const releaseOlder = server.hold(c.path);
+    const older = c.run(layer);
+    await until(() => server.requestsTo(c.path) === 1);
+    await jest.advanceTimersByTimeAsync(SHARED_FLIGHT_PATIENCE_MS);
+    const releaseNewer = server.hold(c.path);
+    const newer = c.run(layer);
+    await until(() => server.requestsTo(c.path) === 2);
+    const [first, second] = olderLands === 'after' ? [releaseNewer, releaseOlder] : [releaseOlder, releaseNewer];
+    const [firstCall, secondCall] = olderLands === 'after' ? [newer, older] : [older, newer];
+    first(olderLands === 'after' ? answer([]) : answer(c.sent));
+    await firstCall;
+    await settle();
+    second(olderLands === 'after' ? answer(c.sent) : answer([]));
+    await secondCall;
+    await settle();
+
+    expect(await older).toStrictEqual(valueOf(c.entities));
+    expect(await newer).toStrictEqual(valueOf([]));
+    expect(await storedText()).toBe('[]');
   });
 });
 

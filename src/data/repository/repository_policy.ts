@@ -38,47 +38,72 @@ export async function networkOnly<M, E>(road: NetworkRoad<M, E>): Promise<Outcom
   return entitiesOf(await fetchedList(road), road.toEntity);
 }
 
-/**
- * A repository's lists on their way from the network, by data key, kept until they are in the box:
- * every caller that asks meanwhile shares the one request and its answer.
- */
-export type ListFlights = Map<string, Promise<Outcome<unknown[]>>>;
+/** How long a caller waits on a request another caller started, counted from its start; then it sends its own. */
+export const SHARED_FLIGHT_PATIENCE_MS = 10_000;
 
-/** The list of the flight under `key`; nothing when there is none or it failed (the caller goes its own way). */
-async function sharedList<M>(flights: ListFlights, key: string): Promise<M[] | undefined> {
-  const flight = flights.get(key) as Promise<Outcome<M[]>> | undefined;
-  if (flight === undefined) return undefined;
-  try {
-    const outcome = await flight;
-    return outcome.kind === 'value' ? outcome.value : undefined;
-  } catch {
-    return undefined;
-  }
+interface Flight {
+  /** Order of departure among a repository's flights: the larger, the newer. */
+  readonly departure: number;
+  /** The answered list; nothing once the request failed or outlived its patience. */
+  readonly shared: Promise<unknown[] | undefined>;
 }
 
-function startFlight<M, E>(road: CachedRoad<M, E>): Promise<Outcome<M[]>> {
-  const { flights, key } = road;
-  const flight = fetchedList(road);
-  const land = () => {
-    if (flights.get(key) === flight) flights.delete(key);
-  };
-  flights.set(key, flight);
-  flight.then((outcome) => {
-    if (outcome.kind === 'failure') return land();
-    // Serialising and writing a long list takes tens of milliseconds: keep it off the screen's next frame.
-    runWhenIdle(() => {
-      road
-        .store(outcome.value)
-        .catch((error: unknown) => debugLog('Storing a fetched list failed', error))
-        .finally(land);
+/**
+ * A repository's lists on their way from the network, by data key, kept until they are in the box:
+ * every caller that asks meanwhile shares the one request and its answer, for as long as the
+ * request's patience lasts. A request that never answers then blocks nobody: the next caller sends
+ * its own, and the older answer, should it still come, never overwrites a newer one in the box.
+ */
+export class ListFlights {
+  private readonly _flights = new Map<string, Flight>();
+  /** By data key: the departure of the newest flight whose answer went to the box. */
+  private readonly _newestStored = new Map<string, number>();
+  private _departures = 0;
+
+  has(key: string): boolean {
+    return this._flights.has(key);
+  }
+
+  /** The list of the flight under `key`; nothing when there is none, it failed or it is overdue (the caller goes its own way). */
+  shared<M>(key: string): Promise<M[] | undefined> {
+    return (this._flights.get(key)?.shared ?? Promise.resolve(undefined)) as Promise<M[] | undefined>;
+  }
+
+  start<M>(key: string, fetch: () => Promise<Outcome<M[]>>, store: (models: M[]) => Promise<void>): Promise<Outcome<M[]>> {
+    const departure = ++this._departures;
+    const answer = fetch();
+    let patience: ReturnType<typeof setTimeout> | undefined;
+    const shared = new Promise<M[] | undefined>((resolve) => {
+      patience = setTimeout(resolve, SHARED_FLIGHT_PATIENCE_MS, undefined);
+      answer.then(
+        (outcome) => resolve(outcome.kind === 'value' ? outcome.value : undefined),
+        () => resolve(undefined),
+      );
     });
-  }, land);
-  return flight;
+    const flight: Flight = { departure, shared };
+    const land = () => {
+      clearTimeout(patience);
+      if (this._flights.get(key) === flight) this._flights.delete(key);
+    };
+    this._flights.set(key, flight);
+    answer.then((outcome) => {
+      if (outcome.kind === 'failure') return land();
+      // Serialising and writing a long list takes tens of milliseconds: keep it off the screen's next frame.
+      runWhenIdle(() => {
+        if ((this._newestStored.get(key) ?? 0) > departure) return land();
+        this._newestStored.set(key, departure);
+        store(outcome.value)
+          .catch((error: unknown) => debugLog('Storing a fetched list failed', error))
+          .finally(land);
+      });
+    }, land);
+    return answer;
+  }
 }
 
 /** A list on its way, else a fresh stored copy, else the network; a fetched list is stored for the next visits. */
 export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Outcome<E[]>> {
-  const inFlight = await sharedList<M>(road.flights, road.key);
+  const inFlight = await road.flights.shared<M>(road.key);
   if (inFlight !== undefined) return valueOf(inFlight.map(road.toEntity));
   try {
     const cached = await road.readCache();
@@ -88,7 +113,7 @@ export async function cacheThenNetwork<M, E>(road: CachedRoad<M, E>): Promise<Ou
   }
   // Another caller may have set off while the box was read. Checked before awaiting, so that a caller
   // with no flight to share starts its own at once, before the next caller looks.
-  const started = road.flights.has(road.key) ? await sharedList<M>(road.flights, road.key) : undefined;
+  const started = road.flights.has(road.key) ? await road.flights.shared<M>(road.key) : undefined;
   if (started !== undefined) return valueOf(started.map(road.toEntity));
-  return entitiesOf(await startFlight(road), road.toEntity);
+  return entitiesOf(await road.flights.start(road.key, () => fetchedList(road), road.store), road.toEntity);
 }

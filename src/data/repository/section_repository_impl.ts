@@ -14,10 +14,10 @@ import {
   SectionModelMapper,
 } from '../mapper/section_mapper';
 import type { BaseNetworkInfo } from '../network/base_network_info';
-import { cacheThenNetwork, type ListFlights } from './repository_policy';
+import { cacheThenNetwork, ListFlights } from './repository_policy';
 
 export class SectionRepositoryImpl extends BaseSectionRepository {
-  private readonly flights: ListFlights = new Map();
+  private readonly flights = new ListFlights();
 
   constructor(
     private readonly networkInfo: BaseNetworkInfo,
