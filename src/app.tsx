@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppDirectionRoot } from './core/i18n/app_direction_root';
@@ -73,10 +73,17 @@ function AppRoot() {
 
 /**
  * The application root. Its one element is made on first use and kept for the process, so a
- * re-render of the host never rebuilds the navigator.
+ * re-render of the host never rebuilds the navigator. Development builds run it under StrictMode,
+ * which remounts every effect once to show the ones that cannot be run twice.
  */
 export function MyApp(): ReactElement {
-  MyApp._instance ??= <AppRoot />;
+  MyApp._instance ??= __DEV__ ? (
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>
+  ) : (
+    <AppRoot />
+  );
   return MyApp._instance;
 }
 MyApp._instance = undefined as ReactElement | undefined;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from './bloc_react';
@@ -57,6 +58,27 @@ describe('BlocProvider', () => {
 
     await screen.unmount();
     expect(bloc?.isClosed).toBe(true);
+  });
+
+  it('keeps its controller open through a remount, so the screen still sees new states', async () => {
+    const heard: Counts[] = [];
+    await render(
+      <StrictMode>
+        <BlocProvider type={CountsBloc} create={() => new CountsBloc()}>
+          <BlocBuilder type={CountsBloc} builder={(state) => <Text>a={state.a}</Text>} />
+          <BlocListener type={CountsBloc} listener={(s) => heard.push(s)} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(CountsBloc.made).toHaveLength(1);
+    const bloc = CountsBloc.made[0]!;
+    await put(bloc, { a: 1, b: 0 });
+    expect(bloc.isClosed).toBe(false);
+    expect(screen.getByText('a=1')).toBeTruthy();
+    expect(heard).toEqual([{ a: 1, b: 0 }]);
+
+    await screen.unmount();
+    expect(bloc.isClosed).toBe(true);
   });
 
   it('gives two screens of one type their own controllers', async () => {

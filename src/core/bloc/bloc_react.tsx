@@ -18,16 +18,27 @@ export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 // Read from `state`: matching Bloc<object, S> fails for controllers whose events have fields.
 type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
-/** Builds its controller on the first read only. */
+/**
+ * Builds its controller on the first read only, and closes it once no mount holds it. React may take
+ * a tree's effects down and put them back at once (StrictMode's remount does): the controller the
+ * screen already reads then stays open.
+ */
 class LazyBloc<B extends AnyBloc> {
   private _bloc: B | undefined;
+  private _holders = 0;
   constructor(private readonly _create: () => B) {}
   get(): B {
     this._bloc ??= this._create();
     return this._bloc;
   }
-  close(): void {
-    void this._bloc?.close();
+  hold(): void {
+    this._holders += 1;
+  }
+  release(): void {
+    this._holders -= 1;
+    void Promise.resolve().then(() => {
+      if (this._holders === 0) void this._bloc?.close();
+    });
   }
 }
 
@@ -49,7 +60,10 @@ export function BlocProvider<B extends AnyBloc>({
   const parent = useContext(ProvidedBlocs);
   const [lazy] = useState(() => new LazyBloc(create));
   const [value] = useState(() => new Map(parent).set(type, () => lazy.get()));
-  useEffect(() => () => lazy.close(), [lazy]);
+  useEffect(() => {
+    lazy.hold();
+    return () => lazy.release();
+  }, [lazy]);
   return <ProvidedBlocs.Provider value={value}>{children}</ProvidedBlocs.Provider>;
 }
 
