@@ -155,6 +155,8 @@ export function appConfig(env: Env): ExpoConfig {
           androidAppId: presentSetting(env.ADMOB_APP_ID_ANDROID) ?? SAMPLE_AD_APP_IDS.android,
           iosAppId: presentSetting(env.ADMOB_APP_ID_IOS) ?? SAMPLE_AD_APP_IDS.ios,
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // Children's data may not be measured before the audience settings are in place.
+          delayAppMeasurementInit: audience === 'children',
         },
       ],
       ['expo-splash-screen', { image: `${BRAND}/splash.png`, imageWidth: 110, backgroundColor: BACKGROUND }],

@@ -103,6 +103,14 @@ describe('app.config.ts', () => {
     expect(blocked.includes('com.google.android.gms.permission.AD_ID')).toBe(removed);
   });
 
+  it.each([
+    { name: 'unset', audience: undefined, delayed: true },
+    { name: 'children', audience: 'children', delayed: true },
+    { name: 'teens', audience: 'teens', delayed: false },
+  ])("with the audience $name the ads SDK's app measurement waits for its start: $delayed", ({ audience, delayed }) => {
+    expect(adsPlugin({ EXPO_PUBLIC_AD_AUDIENCE: audience })?.delayAppMeasurementInit).toBe(delayed);
+  });
+
   it("gives the ads plugin the configured app ids, and Google's sample ids outside production", () => {
     expect(adsPlugin(PRODUCTION_READY)).toMatchObject({
       androidAppId: PRODUCTION_READY.ADMOB_APP_ID_ANDROID,
