@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 import {
   DEFAULT_CONTENT_BASE_URL,
   GOOGLE_SAMPLE_PUBLISHER,
@@ -7,36 +7,18 @@ import {
   parseAdAudience,
   presentSetting,
 } from './src/core/config/build_settings.ts';
+import {
+  buildProfileRefusal,
+  contentUrlRefusal,
+  isDevelopmentBuild,
+  isProductionBuild,
+} from './src/core/config/production_guard.ts';
 
 type Env = Record<string, string | undefined>;
 
 const BRAND = './assets/brand';
 const BACKGROUND = '#FAFAFA';
 const ICON_BACKGROUND = '#009688';
-
-/** A store build: the EAS `production` profile, or any build that says so. */
-function isProductionBuild(env: Env): boolean {
-  return env.APP_VARIANT === 'production' || env.EAS_BUILD_PROFILE === 'production';
-}
-
-const PLACEHOLDER_HOST = /(^|\.)(example(\.com|\.net|\.org)?|test|invalid|localhost)$/i;
-
-function contentUrlRefusal(raw: string | undefined): string | undefined {
-  const name = 'EXPO_PUBLIC_CONTENT_BASE_URL';
-  const value = presentSetting(raw);
-  if (value === undefined) return `${name} is not set: a production build needs the content service's HTTPS address.`;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return `${name} is "${value}", which is not an address.`;
-  }
-  if (url.protocol !== 'https:') return `${name} is "${value}", but a production build talks to the service over HTTPS only.`;
-  if (value === DEFAULT_CONTENT_BASE_URL || PLACEHOLDER_HOST.test(url.hostname)) {
-    return `${name} is the placeholder "${value}": set the content service's real address.`;
-  }
-  return undefined;
-}
 
 /** Unit ids are "ca-app-pub-<16 digits>/<10 digits>", app ids the same with "~". */
 function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' | 'app id'): string | undefined {
@@ -55,7 +37,7 @@ function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' |
 /** Every reason a production build must not be made; empty when it may. */
 function productionRefusals(env: Env): string[] {
   return [
-    contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL),
+    contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL, DEFAULT_CONTENT_BASE_URL),
     adIdRefusal('EXPO_PUBLIC_AD_BANNER_ANDROID', env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ad unit id'),
     adIdRefusal('EXPO_PUBLIC_AD_BANNER_IOS', env.EXPO_PUBLIC_AD_BANNER_IOS, 'ad unit id'),
     adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, 'ad unit id'),
@@ -91,9 +73,28 @@ const withLegacyDownloadPermission: ConfigPlugin = (config) =>
     return mod;
   });
 
+const DEV_CLIENT_BONJOUR_SERVICE = '_expo._tcp';
+
+/**
+ * The development client adds a Bonjour service and an English local-network text so that it can
+ * find a dev server on the LAN; a build without the development client has no use for either.
+ */
+const withoutDevClientNetworkKeys: ConfigPlugin = (config) =>
+  withInfoPlist(config, (mod) => {
+    const services = (mod.modResults.NSBonjourServices as string[] | undefined)?.filter(
+      (service) => service.toLowerCase().replace(/\.$/, '') !== DEV_CLIENT_BONJOUR_SERVICE,
+    );
+    if (services === undefined || services.length === 0) delete mod.modResults.NSBonjourServices;
+    else mod.modResults.NSBonjourServices = services;
+    delete mod.modResults.NSLocalNetworkUsageDescription;
+    return mod;
+  });
+
 /** The whole app configuration for the given environment; throws the reasons a build is refused. */
 export function appConfig(env: Env): ExpoConfig {
   const audience = parseAdAudience(env.EXPO_PUBLIC_AD_AUDIENCE);
+  const profile = buildProfileRefusal(env);
+  if (profile !== undefined) throw new Error(profile);
   if (isProductionBuild(env)) {
     const refusals = productionRefusals(env);
     if (refusals.length > 0) throw new Error(`This production build is refused:\n- ${refusals.join('\n- ')}`);
@@ -155,13 +156,16 @@ export function appConfig(env: Env): ExpoConfig {
           androidAppId: presentSetting(env.ADMOB_APP_ID_ANDROID) ?? SAMPLE_AD_APP_IDS.android,
           iosAppId: presentSetting(env.ADMOB_APP_ID_IOS) ?? SAMPLE_AD_APP_IDS.ios,
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // Children's data may not be measured before the audience settings are in place.
+          delayAppMeasurementInit: audience === 'children',
         },
       ],
       ['expo-splash-screen', { image: `${BRAND}/splash.png`, imageWidth: 110, backgroundColor: BACKGROUND }],
     ],
     extra: { supportsRTL: true, forcesRTL: true, adAudience: audience },
   };
-  return withLegacyDownloadPermission(config);
+  const withDownloads = withLegacyDownloadPermission(config);
+  return isDevelopmentBuild(env) ? withDownloads : withoutDevClientNetworkKeys(withDownloads);
 }
 
 export default (): ExpoConfig => appConfig(process.env);

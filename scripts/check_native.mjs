@@ -1,6 +1,7 @@
-// npm run check:native: generates both phone projects (expo prebuild, in a throw-away copy) and
-// both Hermes bundles (expo export), then checks the facts a store build needs. Prints one sentence
-// per broken fact and exits 1 if there is any.
+// npm run check:native: generates both phone projects (expo prebuild, in throw-away copies) of the
+// default build and of a production build given well-formed fake ids, and both Hermes bundles
+// (expo export), then checks the facts a store build needs. Prints one sentence per broken fact
+// and exits 1 if there is any.
 //   --prebuild-into <dir>   only copy the project to <dir> and prebuild there (used by the tests)
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -8,15 +9,28 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync }
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { appConfig } from '../app.config.ts';
+import { isDevelopmentBuild } from '../src/core/config/production_guard.ts';
 import { assertProjectNode, expoEnv, projectRoot, runExpo } from './tooling.mjs';
 
 const require = createRequire(import.meta.url);
 const { checkAndroid, checkBundles, checkIcons, checkIos, checkSplash } = require('./native_checks.cjs');
-const { getConfig } = require('expo/config');
 
 const PHONES = ['android', 'ios'];
 // An empty address means the app's default; CI=1 keeps `prebuild --clean` from asking.
 const env = expoEnv(process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '', { CI: '1' });
+/** A store build as the production guard accepts it: a public HTTPS address and ids of the right shape. */
+const productionEnv = expoEnv('https://library.school.sa', {
+  CI: '1',
+  APP_VARIANT: 'production',
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
+  EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
+  ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~5555555555',
+  ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~6666666666',
+});
 
 /** The project's files (tracked and new, nothing ignored; a deleted one stays out) beside the installed node_modules. */
 function copyProject(target) {
@@ -38,9 +52,27 @@ async function timed(label, run) {
   return code;
 }
 
-function prebuild(copy) {
+function prebuild(copy, prebuildEnv = env) {
   copyProject(copy);
-  return runExpo(['prebuild', '--platform', 'all', '--no-install', '--clean'], { env, cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] }).exited;
+  return runExpo(['prebuild', '--platform', 'all', '--no-install', '--clean'], {
+    env: prebuildEnv,
+    cwd: copy,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  }).exited;
+}
+
+/** Every broken fact of one prebuilt variant, each sentence naming the variant. */
+async function checkVariant(label, copy, variantEnv) {
+  const exp = appConfig(variantEnv);
+  const ads = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads')?.[1] ?? {};
+  const audience = exp.extra?.adAudience;
+  const problems = [
+    ...(await checkAndroid(copy, { androidAppId: ads.androidAppId, audience })),
+    ...checkIos(copy, { iosAppId: ads.iosAppId, audience, developmentClient: isDevelopmentBuild(variantEnv) }),
+    ...checkIcons(copy),
+    ...checkSplash(copy, exp.backgroundColor),
+  ];
+  return problems.map((problem) => `${label}: ${problem}`);
 }
 
 async function main() {
@@ -52,10 +84,12 @@ async function main() {
 
   const work = mkdtempSync(join(tmpdir(), 'nuvaro-native-'));
   const copy = join(work, 'project');
+  const productionCopy = join(work, 'production');
   const bundles = join(work, 'export');
   try {
-    const [prebuildCode, exportCode] = await Promise.all([
+    const [prebuildCode, productionCode, exportCode] = await Promise.all([
       timed('expo prebuild --platform all', () => prebuild(copy)),
+      timed('expo prebuild --platform all (production)', () => prebuild(productionCopy, productionEnv)),
       timed('expo export --platform android --platform ios', () =>
         runExpo(['export', ...PHONES.flatMap((p) => ['--platform', p]), '--source-maps', '--output-dir', bundles], {
           env,
@@ -66,17 +100,10 @@ async function main() {
 
     const problems = [];
     if (prebuildCode !== 0) problems.push('expo prebuild failed, so neither phone project could be checked.');
+    if (productionCode !== 0) problems.push('expo prebuild of the production build failed, so its phone projects could not be checked.');
     if (exportCode !== 0) problems.push('expo export failed: at least one Hermes bundle does not build.');
-    if (prebuildCode === 0) {
-      const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
-      const ads = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads')?.[1] ?? {};
-      problems.push(
-        ...(await checkAndroid(copy, { androidAppId: ads.androidAppId, audience: exp.extra?.adAudience })),
-        ...checkIos(copy, { iosAppId: ads.iosAppId }),
-        ...checkIcons(copy),
-        ...checkSplash(copy, exp.backgroundColor),
-      );
-    }
+    if (prebuildCode === 0) problems.push(...(await checkVariant('Default build', copy, env)));
+    if (productionCode === 0) problems.push(...(await checkVariant('Production build', productionCopy, productionEnv)));
     if (exportCode === 0) problems.push(...checkBundles(bundles, PHONES));
 
     if (problems.length > 0) {

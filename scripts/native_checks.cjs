@@ -19,12 +19,27 @@ const NEEDED_PERMISSIONS = new Map([
 /** Added by Expo's template or by libraries, and of no use to the app. */
 const REMOVED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE'].map((name) => ANDROID_PERMISSION + name);
 const MIN_TARGET_SDK = 36;
+/** React Native's own floor: an older device cannot run the app at all. */
+const MIN_SDK_FLOOR = 24;
+const DELAY_MEASUREMENT = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
 const REQUIRED_REASON_APIS = [
   'NSPrivacyAccessedAPICategoryUserDefaults',
   'NSPrivacyAccessedAPICategoryFileTimestamp',
   'NSPrivacyAccessedAPICategorySystemBootTime',
   'NSPrivacyAccessedAPICategoryDiskSpace',
 ];
+/** Apple's approved reasons per required-reason API; App Store Connect refuses any other code. */
+const APPROVED_REASONS = new Map([
+  ['NSPrivacyAccessedAPICategoryUserDefaults', ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1']],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1']],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1', '8FFB.1', '3D61.1']],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', ['85F4.1', 'E174.1', '7D9E.1', 'B728.1']],
+  ['NSPrivacyAccessedAPICategoryActiveKeyboards', ['3EC4.1', '54BD.1']],
+]);
+/** App Transport Security keys that let some traffic go without HTTPS. */
+const ATS_LOOSENERS = ['NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia', 'NSAllowsLocalNetworking'];
+/** What the development client adds to find a dev server on the LAN. */
+const DEV_CLIENT_BONJOUR = '_expo._tcp';
 const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
 /** Our files that only the web build may hold: the `.web` twins and the web build's stand-ins in metro/. */
 const WEB_ONLY_SOURCE = /(?:^|\/)((?:src\/.*\.web\.[jt]sx?)|(?:metro\/[^/]+\.js))$/;
@@ -56,25 +71,49 @@ function launcherActivity(activity) {
   );
 }
 
-/** targetSdk as Gradle will see it: the app's build file, then gradle.properties, then React Native's catalogue. */
-function targetSdk(root) {
-  const literal = /targetSdkVersion\s*=?\s*(\d+)/.exec(readFileSync(join(root, 'android/app/build.gradle'), 'utf8'));
+/**
+ * An SDK level (`target` or `min`) as Gradle will see it: the app's build file, then
+ * gradle.properties, then React Native's catalogue.
+ */
+function sdkLevel(root, kind) {
+  const literal = new RegExp(`${kind}SdkVersion\\s*=?\\s*(\\d+)`).exec(readFileSync(join(root, 'android/app/build.gradle'), 'utf8'));
   if (literal) return Number(literal[1]);
   const properties = readFileSync(join(root, 'android/gradle.properties'), 'utf8');
-  const property = /^android\.targetSdkVersion\s*=\s*(\d+)/m.exec(properties);
+  const property = new RegExp(`^android\\.${kind}SdkVersion\\s*=\\s*(\\d+)`, 'm').exec(properties);
   if (property) return Number(property[1]);
   const reactNative = dirname(require.resolve('react-native/package.json', { paths: [root] }));
   const catalogue = readFileSync(join(reactNative, 'gradle/libs.versions.toml'), 'utf8');
-  const version = /^targetSdk\s*=\s*"(\d+)"/m.exec(catalogue);
+  const version = new RegExp(`^${kind}Sdk\\s*=\\s*"(\\d+)"`, 'm').exec(catalogue);
   return version ? Number(version[1]) : Number.NaN;
 }
 
-function manifestsOutsideDebug(root) {
+function sourceSetsOutsideDebug(root) {
   const sources = join(root, 'android/app/src');
   return readdirSync(sources)
     .filter((set) => !set.startsWith('debug'))
-    .map((set) => join(sources, set, 'AndroidManifest.xml'))
+    .map((set) => join(sources, set));
+}
+
+function manifestsOutsideDebug(root) {
+  return sourceSetsOutsideDebug(root)
+    .map((set) => join(set, 'AndroidManifest.xml'))
     .filter(existsSync);
+}
+
+/** The network security configurations a release build may use that let cleartext through. */
+async function cleartextSecurityConfigs(root, name) {
+  const found = [];
+  for (const set of sourceSetsOutsideDebug(root)) {
+    const path = join(set, 'res/xml', `${name}.xml`);
+    if (!existsSync(path)) continue;
+    const config = (await readManifest(path))['network-security-config'] ?? {};
+    const domains = (config['domain-config'] ?? []).flatMap(function nested(domain) {
+      return [domain, ...(domain['domain-config'] ?? []).flatMap(nested)];
+    });
+    const permits = [...(config['base-config'] ?? []), ...domains].some((item) => attr(item, 'cleartextTrafficPermitted') === 'true');
+    if (permits) found.push(relative(root, path));
+  }
+  return found;
 }
 
 /**
@@ -100,14 +139,30 @@ async function checkAndroid(root, expected) {
     );
   }
 
+  const delayItem = (application?.['meta-data'] ?? []).find((item) => attr(item, 'android:name') === DELAY_MEASUREMENT);
+  if (expected.audience === 'children' && attr(delayItem, 'android:value') !== 'true') {
+    problems.push(`The Android manifest does not set ${DELAY_MEASUREMENT} to true, but the ads are child-directed.`);
+  }
+
   for (const path of manifestsOutsideDebug(root)) {
     const other = path.endsWith(join('main', 'AndroidManifest.xml')) ? manifest : await readManifest(path);
-    if (attr(other.manifest.application?.[0], 'android:usesCleartextTraffic') === 'true') {
+    const otherApplication = other.manifest.application?.[0];
+    if (attr(otherApplication, 'android:usesCleartextTraffic') === 'true') {
       problems.push(`${relative(root, path)} allows cleartext HTTP (usesCleartextTraffic="true"); only a debug manifest may.`);
+    }
+    if (attr(otherApplication, 'android:debuggable') === 'true') {
+      problems.push(`${relative(root, path)} makes the app debuggable (android:debuggable="true"); only a debug build may be.`);
+    }
+    const securityConfig = /^@xml\/(.+)$/.exec(attr(otherApplication, 'android:networkSecurityConfig') ?? '')?.[1];
+    if (securityConfig !== undefined) {
+      for (const config of await cleartextSecurityConfigs(root, securityConfig)) {
+        problems.push(`${config}, the network security configuration of ${relative(root, path)}, permits cleartext HTTP; only a debug build may.`);
+      }
     }
   }
 
-  const permissions = manifest.manifest['uses-permission'] ?? [];
+  // A permission asked for only from Android 6 on is still a permission the app asks for.
+  const permissions = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
   const removed = new Set(permissions.filter((item) => attr(item, 'tools:node') === 'remove').map((item) => attr(item, 'android:name')));
   const requested = permissions.filter((item) => attr(item, 'tools:node') !== 'remove');
   for (const item of requested) {
@@ -145,14 +200,18 @@ async function checkAndroid(root, expected) {
     }
   }
 
-  const sdk = targetSdk(root);
+  const sdk = sdkLevel(root, 'target');
   if (!(sdk >= MIN_TARGET_SDK)) problems.push(`The Android build targets SDK ${sdk}; the stores need ${MIN_TARGET_SDK} or newer.`);
+  const minSdk = sdkLevel(root, 'min');
+  if (!(minSdk >= MIN_SDK_FLOOR)) {
+    problems.push(`The Android build's minSdkVersion is ${minSdk}; React Native runs on ${MIN_SDK_FLOOR} or newer only.`);
+  }
   return problems;
 }
 
 /**
  * @param {string} root the folder holding the generated ios/ folder
- * @param {{ iosAppId: string }} expected
+ * @param {{ iosAppId: string, audience: 'children' | 'teens', developmentClient: boolean }} expected
  */
 function checkIos(root, expected) {
   const problems = [];
@@ -166,8 +225,26 @@ function checkIos(root, expected) {
   if (!Array.isArray(networks) || networks.length === 0 || !networks.every((item) => typeof item?.SKAdNetworkIdentifier === 'string')) {
     problems.push("Info.plist has no SKAdNetworkItems (the ads plugin's skAdNetworkItems option).");
   }
-  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads !== false) {
+  if (expected.audience === 'children' && info.GADDelayAppMeasurementInit !== true) {
+    problems.push('Info.plist does not set GADDelayAppMeasurementInit to true, but the ads are child-directed.');
+  }
+  const transport = info.NSAppTransportSecurity;
+  if (transport?.NSAllowsArbitraryLoads !== false) {
     problems.push('Info.plist does not set NSAppTransportSecurity NSAllowsArbitraryLoads to false.');
+  }
+  for (const key of ATS_LOOSENERS.filter((name) => transport?.[name] === true)) {
+    problems.push(`Info.plist's NSAppTransportSecurity sets ${key}, which lets traffic go without HTTPS.`);
+  }
+  if (transport?.NSExceptionDomains !== undefined) {
+    problems.push(`Info.plist's NSAppTransportSecurity has NSExceptionDomains (${Object.keys(transport.NSExceptionDomains).join(', ')}).`);
+  }
+  if (!expected.developmentClient) {
+    if ((info.NSBonjourServices ?? []).some((service) => String(service).toLowerCase().replace(/\.$/, '') === DEV_CLIENT_BONJOUR)) {
+      problems.push(`Info.plist's NSBonjourServices holds the development client's ${DEV_CLIENT_BONJOUR}, but this build has no development client.`);
+    }
+    if (info.NSLocalNetworkUsageDescription !== undefined) {
+      problems.push(`Info.plist has the development client's NSLocalNetworkUsageDescription ("${info.NSLocalNetworkUsageDescription}").`);
+    }
   }
   if (info.CFBundleDevelopmentRegion !== 'ar') {
     problems.push(`Info.plist's CFBundleDevelopmentRegion is "${info.CFBundleDevelopmentRegion}", not "ar".`);
@@ -192,6 +269,15 @@ function checkIos(root, expected) {
     if (entry === undefined || !Array.isArray(entry.NSPrivacyAccessedAPITypeReasons) || entry.NSPrivacyAccessedAPITypeReasons.length === 0) {
       problems.push(`PrivacyInfo.xcprivacy does not declare ${api} with a reason.`);
     }
+  }
+  for (const { NSPrivacyAccessedAPIType: api, NSPrivacyAccessedAPITypeReasons: reasons = [] } of declared) {
+    const approved = APPROVED_REASONS.get(api);
+    if (approved === undefined) {
+      problems.push(`PrivacyInfo.xcprivacy declares ${api}, which is no required-reason API.`);
+      continue;
+    }
+    const unknown = reasons.filter((reason) => !approved.includes(reason));
+    if (unknown.length > 0) problems.push(`PrivacyInfo.xcprivacy gives ${api} reasons that do not exist: ${unknown.join(', ')}.`);
   }
   return problems;
 }

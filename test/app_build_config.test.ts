@@ -1,4 +1,6 @@
 /* What app.config.ts makes of each build environment: a configuration, or the sentences that refuse it. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { appConfig } from '../app.config';
 import { AppTheme } from '../src/core/theme/app_theme';
 
@@ -94,6 +96,83 @@ describe('app.config.ts', () => {
     expect(refusal(env)).toBe(expected);
   });
 
+  it.each<[string, string]>([
+    ['a private address', 'https://192.168.1.10:8787'],
+    ['a private address of the 10 block', 'https://10.20.30.40'],
+    ['a private address of the 172.16 block', 'https://172.20.1.1'],
+    ['a shared carrier address', 'https://100.64.0.1'],
+    ['the loopback address', 'https://127.0.0.1'],
+    ['the loopback address in hexadecimal', 'https://0x7f.1'],
+    ['the IPv6 loopback address', 'https://[::1]'],
+    ['a link-local address', 'https://169.254.169.254'],
+    ['an IPv6 link-local address', 'https://[fe80::1]'],
+    ['an IPv6 unique-local address', 'https://[fd12:3456::1]'],
+    ['an IPv4 address mapped into IPv6', 'https://[::ffff:192.168.1.10]'],
+  ])('production on %s is refused', (_name, address) => {
+    expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+      refused(
+        `EXPO_PUBLIC_CONTENT_BASE_URL is "${address}", but its host is a private, loopback or link-local address: a production build talks to a public service.`,
+      ),
+    );
+  });
+
+  it.each<[string, string, string]>([
+    ['a .local name', 'https://library.local', 'its host is under ".local", which is not a public name'],
+    ['a name under home.arpa', 'https://nas.home.arpa', 'its host is under ".arpa", which is not a public name'],
+    ['an .internal name', 'https://content.school.internal', 'its host is under ".internal", which is not a public name'],
+    ['a localhost name', 'https://api.localhost', 'its host is under ".localhost", which is not a public name'],
+    ['a .test name', 'https://library.test', 'its host is under ".test", which is not a public name'],
+    ['a one-label name', 'https://intranet', 'its host is a local name, not a public one'],
+    ['a trailing dot', 'https://library.school.sa.', 'its host ends in a dot'],
+  ])('production on %s is refused', (_name, address, reason) => {
+    expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+      refused(`EXPO_PUBLIC_CONTENT_BASE_URL is "${address}", but ${reason}: a production build talks to a public service.`),
+    );
+  });
+
+  it.each(['https://reader:secret@library.school.sa', 'https://reader@library.school.sa'])(
+    'production with credentials in %s is refused without repeating them',
+    (address) => {
+      expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+        refused('EXPO_PUBLIC_CONTENT_BASE_URL holds a user name or password, which would be readable in the app: give the service\'s address alone.'),
+      );
+    },
+  );
+
+  it.each(['https://library.school.sa/api/', 'https://content.school.sa:8443', 'https://8.8.8.8', 'https://[2a00:1450:4001::1]'])(
+    'production on the public address %s is accepted',
+    (address) => {
+      expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBeUndefined();
+    },
+  );
+
+  it.each<[string, Record<string, string>]>([
+    ['APP_VARIANT Production', { APP_VARIANT: 'Production' }],
+    ['APP_VARIANT " PRODUCTION "', { APP_VARIANT: ' PRODUCTION ' }],
+    ['EAS_BUILD_PROFILE Production', { EAS_BUILD_PROFILE: 'Production' }],
+  ])('%s is a production build, whatever the letter case', (_name, env) => {
+    expect(refusal({ ...env, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://library.school.sa' })).toMatch(/^This production build is refused:/);
+  });
+
+  it.each(['base', 'staging'])('the EAS profile %s cannot make a build', (profile) => {
+    expect(refusal({ EAS_BUILD_PROFILE: profile })).toBe(
+      `EAS_BUILD_PROFILE is "${profile}", but a build uses one of "development", "preview", "production".`,
+    );
+  });
+
+  it('every EAS profile that can make a store build is a production build', () => {
+    type Profile = { extends?: string; distribution?: string; env?: Record<string, string> };
+    const profiles = (JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')) as { build: Record<string, Profile> }).build;
+    const resolved = (name: string): Profile => {
+      const own = profiles[name] ?? {};
+      const parent = own.extends === undefined ? {} : resolved(own.extends);
+      return { ...parent, ...own, env: { ...parent.env, ...own.env } };
+    };
+    const storeProfiles = Object.keys(profiles).filter((name) => (resolved(name).distribution ?? 'store') === 'store');
+    expect(storeProfiles).toEqual(['production']);
+    expect(resolved('production').env?.APP_VARIANT).toBe('production');
+  });
+
   it.each([
     { name: 'unset', audience: undefined, removed: true },
     { name: 'children', audience: 'children', removed: true },
@@ -101,6 +180,14 @@ describe('app.config.ts', () => {
   ])('with the audience $name the advertising ID permission is removed: $removed', ({ audience, removed }) => {
     const blocked = appConfig({ EXPO_PUBLIC_AD_AUDIENCE: audience }).android?.blockedPermissions ?? [];
     expect(blocked.includes('com.google.android.gms.permission.AD_ID')).toBe(removed);
+  });
+
+  it.each([
+    { name: 'unset', audience: undefined, delayed: true },
+    { name: 'children', audience: 'children', delayed: true },
+    { name: 'teens', audience: 'teens', delayed: false },
+  ])("with the audience $name the ads SDK's app measurement waits for its start: $delayed", ({ audience, delayed }) => {
+    expect(adsPlugin({ EXPO_PUBLIC_AD_AUDIENCE: audience })?.delayAppMeasurementInit).toBe(delayed);
   });
 
   it("gives the ads plugin the configured app ids, and Google's sample ids outside production", () => {

@@ -12,7 +12,7 @@ import { SAMPLE_AD_APP_IDS, type AdAudience } from '../src/core/config/build_set
 
 interface NativeChecks {
   checkAndroid(root: string, expected: { androidAppId: string; audience: AdAudience }): Promise<string[]>;
-  checkIos(root: string, expected: { iosAppId: string }): string[];
+  checkIos(root: string, expected: { iosAppId: string; audience: AdAudience; developmentClient: boolean }): string[];
   checkIcons(root: string): string[];
   checkSplash(root: string, background: string): string[];
   checkBundles(exportDir: string, platforms: string[]): string[];
@@ -27,21 +27,47 @@ const PRIVACY = 'ios/Nuvaro/PrivacyInfo.xcprivacy';
 const IOS_ICON = 'ios/Nuvaro/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
 const children = { androidAppId: SAMPLE_AD_APP_IDS.android, audience: 'children' as AdAudience };
+const iosChildren = { iosAppId: SAMPLE_AD_APP_IDS.ios, audience: 'children' as AdAudience, developmentClient: true };
+const PRODUCTION_IDS = { android: 'ca-app-pub-1234567890123456~5555555555', ios: 'ca-app-pub-1234567890123456~6666666666' };
 
 let work: string;
 let generated: string;
+let production: string;
+
+function prebuildInto(dir: string, env: Record<string, string>): Promise<void> {
+  return new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, ['scripts/check_native.mjs', '--prebuild-into', dir], {
+      cwd: projectRoot,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', resolve);
+  }).then((code) => {
+    if (code !== 0) throw new Error(`expo prebuild exited with ${code}`);
+  });
+}
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'nuvaro-checks-'));
   generated = join(work, 'generated');
+  production = join(work, 'production');
   // The defaults, whatever the shell that runs the tests has set.
-  const env = { ...process.env, ADMOB_APP_ID_ANDROID: '', ADMOB_APP_ID_IOS: '', EXPO_PUBLIC_AD_AUDIENCE: '', APP_VARIANT: '', EAS_BUILD_PROFILE: '' };
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/check_native.mjs', '--prebuild-into', generated], { cwd: projectRoot, env, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', resolve);
-  });
-  if (code !== 0) throw new Error(`expo prebuild exited with ${code}`);
+  const defaults = { ADMOB_APP_ID_ANDROID: '', ADMOB_APP_ID_IOS: '', EXPO_PUBLIC_AD_AUDIENCE: '', APP_VARIANT: '', EAS_BUILD_PROFILE: '' };
+  await Promise.all([
+    prebuildInto(generated, defaults),
+    prebuildInto(production, {
+      ...defaults,
+      APP_VARIANT: 'Production',
+      EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa',
+      EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
+      EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
+      EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+      EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
+      ADMOB_APP_ID_ANDROID: PRODUCTION_IDS.android,
+      ADMOB_APP_ID_IOS: PRODUCTION_IDS.ios,
+    }),
+  ]);
 }, 180_000);
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -85,9 +111,23 @@ function writeIcon(path: string, { clearLeftHalf = false } = {}): void {
 describe('the generated phone projects', () => {
   it('hold every fact', async () => {
     await expect(checks.checkAndroid(generated, children)).resolves.toEqual([]);
-    expect(checks.checkIos(generated, { iosAppId: SAMPLE_AD_APP_IDS.ios })).toEqual([]);
+    expect(checks.checkIos(generated, iosChildren)).toEqual([]);
     expect(checks.checkIcons(generated)).toEqual([]);
     expect(checks.checkSplash(generated, '#FAFAFA')).toEqual([]);
+  });
+
+  it('of a production build hold every fact, without the development client keys', async () => {
+    await expect(checks.checkAndroid(production, { ...children, androidAppId: PRODUCTION_IDS.android })).resolves.toEqual([]);
+    expect(checks.checkIos(production, { ...iosChildren, iosAppId: PRODUCTION_IDS.ios, developmentClient: false })).toEqual([]);
+    expect(checks.checkIcons(production)).toEqual([]);
+    expect(checks.checkSplash(production, '#FAFAFA')).toEqual([]);
+  });
+
+  it('of a development build keep the keys the development client finds its server with', () => {
+    expect(checks.checkIos(generated, { ...iosChildren, developmentClient: false })).toEqual([
+      "Info.plist's NSBonjourServices holds the development client's _expo._tcp, but this build has no development client.",
+      'Info.plist has the development client\'s NSLocalNetworkUsageDescription ("Expo Dev Launcher uses the local network to discover and connect to development servers running on your computer.").',
+    ]);
   });
 });
 
@@ -159,6 +199,40 @@ describe('checkAndroid', () => {
       (root) => writeFileSync(join(root, 'android/gradle.properties'), '\nandroid.targetSdkVersion=34\n', { flag: 'a' }),
       ['The Android build targets SDK 34; the stores need 36 or newer.'],
     ],
+    [
+      'an old minimum SDK',
+      (root) => writeFileSync(join(root, 'android/gradle.properties'), '\nandroid.minSdkVersion=21\n', { flag: 'a' }),
+      ["The Android build's minSdkVersion is 21; React Native runs on 24 or newer only."],
+    ],
+    [
+      'a permission asked for from Android 6 on',
+      (root) => edit(root, MANIFEST, '<queries>', '<uses-permission-sdk-23 android:name="android.permission.CAMERA"/><queries>'),
+      ['The Android manifest requests android.permission.CAMERA, which the app does not need.'],
+    ],
+    [
+      'cleartext through a network security configuration',
+      (root) => {
+        edit(root, MANIFEST, '<application ', '<application android:networkSecurityConfig="@xml/network_security_config" ');
+        mkdirSync(join(root, 'android/app/src/main/res/xml'), { recursive: true });
+        writeFileSync(
+          join(root, 'android/app/src/main/res/xml/network_security_config.xml'),
+          '<network-security-config><domain-config cleartextTrafficPermitted="true"><domain>library.school.sa</domain></domain-config></network-security-config>',
+        );
+      },
+      [
+        'android/app/src/main/res/xml/network_security_config.xml, the network security configuration of android/app/src/main/AndroidManifest.xml, permits cleartext HTTP; only a debug build may.',
+      ],
+    ],
+    [
+      'a debuggable app',
+      (root) => edit(root, MANIFEST, '<application ', '<application android:debuggable="true" '),
+      ['android/app/src/main/AndroidManifest.xml makes the app debuggable (android:debuggable="true"); only a debug build may be.'],
+    ],
+    [
+      "the ads SDK's app measurement not delayed",
+      (root) => edit(root, MANIFEST, /(DELAY_APP_MEASUREMENT_INIT" android:value=)"true"/, '$1"false"'),
+      ['The Android manifest does not set com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT to true, but the ads are child-directed.'],
+    ],
   ])('names %s', async (_name, change, problems) => {
     await expect(checks.checkAndroid(brokenCopy(change), children)).resolves.toEqual(problems);
   });
@@ -216,8 +290,44 @@ describe('checkIos', () => {
       ],
     ],
     ['no privacy manifest', (root) => unlinkSync(join(root, PRIVACY)), ['There is no PrivacyInfo.xcprivacy (ios.privacyManifests).']],
+    [
+      'a reason code that does not exist',
+      (root) =>
+        editPlist(root, PRIVACY, (privacy) => {
+          const apis = privacy.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+          privacy.NSPrivacyAccessedAPITypes = apis.map((api) =>
+            api.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults' ? { ...api, NSPrivacyAccessedAPITypeReasons: ['CA92.2'] } : api,
+          );
+        }),
+      ['PrivacyInfo.xcprivacy gives NSPrivacyAccessedAPICategoryUserDefaults reasons that do not exist: CA92.2.'],
+    ],
+    [
+      'arbitrary loads in web content',
+      (root) =>
+        editPlist(root, INFO_PLIST, (info) => (info.NSAppTransportSecurity = { NSAllowsArbitraryLoads: false, NSAllowsArbitraryLoadsInWebContent: true })),
+      ["Info.plist's NSAppTransportSecurity sets NSAllowsArbitraryLoadsInWebContent, which lets traffic go without HTTPS."],
+    ],
+    [
+      'a transport exception for one domain',
+      (root) =>
+        editPlist(
+          root,
+          INFO_PLIST,
+          (info) =>
+            (info.NSAppTransportSecurity = {
+              NSAllowsArbitraryLoads: false,
+              NSExceptionDomains: { 'library.school.sa': { NSExceptionAllowsInsecureHTTPLoads: true } },
+            }),
+        ),
+      ["Info.plist's NSAppTransportSecurity has NSExceptionDomains (library.school.sa)."],
+    ],
+    [
+      "the ads SDK's app measurement not delayed",
+      (root) => editPlist(root, INFO_PLIST, (info) => delete info.GADDelayAppMeasurementInit),
+      ['Info.plist does not set GADDelayAppMeasurementInit to true, but the ads are child-directed.'],
+    ],
   ])('names %s', (_name, change, problems) => {
-    expect(checks.checkIos(brokenCopy(change), { iosAppId: SAMPLE_AD_APP_IDS.ios })).toEqual(problems);
+    expect(checks.checkIos(brokenCopy(change), iosChildren)).toEqual(problems);
   });
 });
 

@@ -4,6 +4,7 @@ import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { debugLog } from '../util/function';
 import { AdConstant } from './ad_constant';
 import { bannerBoxStyle, lengthAfterAds } from './ad_banner_layout';
+import { AdSdkReadiness } from './ad_sdk_readiness';
 
 /** One banner made by `getAd`; its box shows the SDK's view until the banner is released. */
 export class BannerAdRecord {
@@ -38,11 +39,15 @@ export class BannerAdRecord {
   }
 }
 
+const readAdsAllowed = (): boolean => AdSdkReadiness.canRequestAds;
+
+/** The box is there at once; the SDK's view, and with it the request, only once ads may be asked for. */
 function BannerAdBox({ ad }: { ad: BannerAdRecord }): ReactElement {
   const released = useSyncExternalStore(ad.subscribe, () => ad.isReleased);
+  const adsAllowed = useSyncExternalStore(AdSdkReadiness.subscribe, readAdsAllowed);
   return (
     <View testID="ad-banner-box" style={bannerBoxStyle}>
-      {released ? null : (
+      {released || !adsAllowed ? null : (
         <BannerAd
           unitId={ad.unitId}
           size={BannerAdSize.BANNER}

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import { mountedBannerAds } from '../../../test/mock/react_native_google_mobile_ads';
+import { deferred } from '../../../test/deferred';
+import { mobileAdsModule, mountedBannerAds } from '../../../test/mock/react_native_google_mobile_ads';
 import { AdConstant } from './ad_constant';
+import { AppAd } from './app_ad';
 import { AppAdBanner } from './app_ad_banner';
 import { present } from '../../../test/present';
 
@@ -22,6 +24,28 @@ async function renderBanners(count: number) {
   const result = await render(<>{Array.from({ length: count }, (_, i) => <Fragment key={i}>{AppAdBanner.getAd()}</Fragment>)}</>);
   return { ...result, made: AppAdBanner._adsList.slice(before) };
 }
+
+/* Runs first: the SDK's start is process-wide, and every later test needs it started. */
+describe('AppAdBanner before the SDK has started', () => {
+  it('keeps an empty 320 x 50 box and asks for no ad until the audience is set and the SDK started', async () => {
+    const sdkStart = deferred<[]>();
+    mobileAdsModule.initialize.mockImplementationOnce(() => sdkStart.promise);
+    const init = AppAd.init();
+    await renderBanners(2);
+
+    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('ad-banner-box')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getAllByTestId('ad-banner-box')[0].props.style)).toMatchObject({ width: 320, height: 50 });
+    expect(mountedBannerAds()).toHaveLength(0);
+
+    await act(async () => {
+      sdkStart.resolve([]);
+      await init;
+    });
+    expect(mountedBannerAds()).toHaveLength(2);
+    expect(screen.getAllByTestId('ad-banner-box')).toHaveLength(2);
+  });
+});
 
 describe('AppAdBanner.lengthAfterAds', () => {
   it.each([
@@ -44,6 +68,8 @@ describe('AppAdBanner.lengthAfterAds', () => {
 });
 
 describe('AppAdBanner.getAd', () => {
+  beforeAll(() => AppAd.init());
+
   it('returns a 320 x 50 box holding a standard banner of the platform unit', async () => {
     const { made } = await renderBanners(1);
     expect(made).toHaveLength(1);
@@ -73,6 +99,8 @@ describe('AppAdBanner.getAd', () => {
 });
 
 describe('AppAdBanner.dispose', () => {
+  beforeAll(() => AppAd.init());
+
   it('releases every banner made so far, whichever list made it, and keeps the list', async () => {
     const filesList = await renderBanners(2);
     const testsList = await renderBanners(2);

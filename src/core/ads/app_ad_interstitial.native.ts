@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { AdEventType, InterstitialAd, type AdShowOptions } from 'react-native-google-mobile-ads';
 import { debugLog } from '../util/function';
 import { AdConstant } from './ad_constant';
+import { AdSdkReadiness } from './ad_sdk_readiness';
 
 /** Failed loads in a row after which no further interstitial is requested. */
 const maxFailedLoadAttempts = 3;
@@ -47,6 +48,7 @@ export class AppAdInterstitial {
   }
 
   private static _create(): void {
+    if (!AdSdkReadiness.canRequestAds) return;
     const ad = InterstitialAd.createForAdRequest(AdConstant.interstitialAd, {});
     const unsubscribes: (() => void)[] = [];
     const stopListening = (): void => unsubscribes.forEach((unsubscribe) => unsubscribe());

@@ -18,6 +18,7 @@ beforeEach(() => {
   jest.resetModules();
   ads = require('../../../test/mock/react_native_google_mobile_ads');
   ({ AppAdInterstitial } = require('./app_ad_interstitial'));
+  (require('./ad_sdk_readiness') as typeof import('./ad_sdk_readiness')).AdSdkReadiness.settle('started');
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

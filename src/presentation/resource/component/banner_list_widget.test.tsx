@@ -1,4 +1,5 @@
 import { valueOf } from '../../../core/error/outcome';
+import { AppAd } from '../../../core/ads/app_ad';
 import { AppAdBanner } from '../../../core/ads/app_ad_banner';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
@@ -40,6 +41,7 @@ const expected = (count: number, prefix: string) =>
 const layouts = [3, 4, 5, 8];
 
 describe('lists with banners', () => {
+  beforeAll(() => AppAd.init());
   beforeEach(resetRepositories);
   afterEach(() => jest.restoreAllMocks());
 
