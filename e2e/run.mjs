@@ -8,8 +8,9 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startDemoService } from '../demo_service/server.mjs';
-import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
+import { assertProjectNode, projectRoot } from '../scripts/tooling.mjs';
 import webBundleChecks from '../scripts/web_bundle_checks.cjs';
+import { exportWeb as exportWithWorker, webExportEnv } from '../scripts/web_export.mjs';
 import { launchChromium, launchChromiumProfile } from './browser.mjs';
 import { serviceControl } from './service_control.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -28,10 +29,7 @@ const filter = process.argv[2] ?? '';
 async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
-  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
-    env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV),
-  }).exited;
-  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  await exportWithWorker({ outputDir: distDir, env: webExportEnv(contentBaseUrl), sourceMaps: true });
   const leftIn = checkWebBundle(distDir);
   if (leftIn.length > 0) throw new Error(leftIn.join('\n'));
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
