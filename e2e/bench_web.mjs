@@ -11,7 +11,9 @@ import { SourceMapConsumer } from 'source-map-js';
 import { DEMO_IDS } from '../demo_service/data.mjs';
 import { startDemoService } from '../demo_service/server.mjs';
 import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
+import { buildWorker } from '../scripts/web_export.mjs';
 import { BLANK_APPS, writeBlankApp } from './bench_blank_apps.mjs';
+import { warmStart } from './bench_warm_start.mjs';
 import { launchChromium } from './browser.mjs';
 import { byTestId, card, openMain, waitGone } from './screens.mjs';
 import { serviceControl } from './service_control.mjs';
@@ -99,8 +101,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// Cold loads: no service worker, whose precache download is no start-up work.
 const newContext = (browser, appUrl) =>
-  browser.newContext({ baseURL: appUrl, viewport: { width: 360, height: 800 }, locale: 'en-US' });
+  browser.newContext({ baseURL: appUrl, viewport: { width: 360, height: 800 }, locale: 'en-US', serviceWorkers: 'block' });
 
 /** What the page downloaded so far, as the browser counted it (bytes on the wire). */
 const downloads = (page) =>
@@ -314,6 +317,7 @@ async function measureApp(browser, dist, service) {
       missShimmerFrames: median(runs.map((r) => r.miss.loadingFrames)),
       counts: runs.map((r) => r.counts),
       longLists,
+      warmCard: await warmStart(browser, server.url, { probe: installProbe, selector: CARD, runs: RUNS }),
       packages: (await packageSizes(dist)).slice(0, 10),
     };
   } finally {
@@ -362,6 +366,7 @@ function report(title, app, reference) {
     `5 000 files: answer -> first rows; heap growth ${kb(large.growth)} vs ${kb(small.growth)} for 50 files (${ms(small.firstRowsMs)})`,
   );
   const countText = LISTS.map(({ name, path }) => `${name} ${[...new Set(app.counts.map((c) => c[path]))].join('/')}`).join(', ');
+  console.log(`  Warm start (service worker active, lists stored): first section card at ${ms(app.warmCard)}`);
   line('P5', countText, '1 request per list in each run', onePerList ? 'met' : 'NOT MET', 'GETs the service saw per cold start, search, a files list twice, the second tab');
 
   console.log('  Ten largest packages of its web JS (raw bytes, from the source maps):');
@@ -383,6 +388,7 @@ async function main() {
     for (const [index, app] of apps.entries()) {
       app.dist = join(work, `app-${index}`);
       await exportApp(app.title, app.dir, app.dist, expoEnv(demo.url, WEB_EXPORT_ENV));
+      await buildWorker(app.dist);
     }
     const references = [];
     for (const app of BLANK_APPS) {

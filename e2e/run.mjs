@@ -2,14 +2,16 @@
 // 127.0.0.1 and runs every scenario of e2e/scenarios/*.mjs in Chromium. A filter runs only the
 // tests whose "<file> > <name>" contains it.
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startDemoService } from '../demo_service/server.mjs';
-import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
+import { assertProjectNode, projectRoot } from '../scripts/tooling.mjs';
 import webBundleChecks from '../scripts/web_bundle_checks.cjs';
-import { launchChromium } from './browser.mjs';
+import { exportWeb as exportWithWorker, webExportEnv } from '../scripts/web_export.mjs';
+import { launchChromium, launchChromiumProfile } from './browser.mjs';
 import { serviceControl } from './service_control.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -27,10 +29,7 @@ const filter = process.argv[2] ?? '';
 async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
-  const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
-    env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV),
-  }).exited;
-  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  await exportWithWorker({ outputDir: distDir, env: webExportEnv(contentBaseUrl), sourceMaps: true });
   const leftIn = checkWebBundle(distDir);
   if (leftIn.length > 0) throw new Error(leftIn.join('\n'));
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
@@ -67,30 +66,50 @@ function withTimeout(promise, ms) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runTest(browser, test, urls) {
-  const context = await browser.newContext({ baseURL: urls.app, viewport: { width: 360, height: 800 }, locale: 'en-US' });
-  const blocked = [];
-  // Only this machine is reachable: anything else (Drive, ad servers) is recorded and refused.
+const isLocal = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+
+/** What every context of a test gets: only this machine is reachable, and each page's errors are kept. */
+async function watchContext(context, seen) {
+  // Anything off the machine (Drive, ad servers) is recorded and refused.
   await context.route(
-    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (url) => !isLocal(url),
     (route) => {
-      blocked.push(route.request().url());
+      seen.blocked.push(route.request().url());
       return route.abort('internetdisconnected');
     },
   );
+  const watchPage = (page) => {
+    page.on('pageerror', (error) => seen.pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'error') seen.consoleErrors.push(message.text());
+    });
+  };
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+}
+
+async function runTest(browser, test, urls) {
+  const contextOptions = { baseURL: urls.app, viewport: { width: 360, height: 800 }, locale: 'en-US' };
+  const context = await browser.newContext(contextOptions);
+  const seen = { blocked: [], pageErrors: [], consoleErrors: [] };
+  const { blocked, pageErrors, consoleErrors } = seen;
+  await watchContext(context, seen);
   const page = await context.newPage();
-  const pageErrors = [];
-  const consoleErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
+  const profiles = [];
+  // A browser with a profile on disk, watched like the test's own context and closed with it.
+  const profileContext = async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'nuvaro-e2e-profile-'));
+    const profile = await launchChromiumProfile(dir, contextOptions);
+    profiles.push({ profile, dir });
+    await watchContext(profile, seen);
+    return profile;
+  };
   const service = serviceControl(urls.service);
   await service.clearFaults();
   await service.clearRequests();
 
   const shot = (name) => page.screenshot({ path: join(screenshotDir, `${slug(test.scenario)}__${slug(name)}.png`) });
-  const t = { page, context, appUrl: urls.app, service, blocked, pageErrors, screenshot: shot };
+  const t = { page, context, profileContext, appUrl: urls.app, service, blocked, pageErrors, screenshot: shot };
   try {
     await withTimeout(test.run(t), test.timeoutMs ?? TEST_TIMEOUT_MS);
     if (pageErrors.length > 0 && !test.allowPageErrors) {
@@ -103,6 +122,10 @@ async function runTest(browser, test, urls) {
     return { ok: false, error: `${error.stack ?? error}${details}` };
   } finally {
     await context.close();
+    for (const { profile, dir } of profiles) {
+      await profile.close();
+      await rm(dir, { recursive: true, force: true });
+    }
   }
 }
 
