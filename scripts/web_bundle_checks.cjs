@@ -8,6 +8,7 @@ const WEB_ABSENT = [
   'react-native-reanimated/',
   'react-native-worklets/',
   'react-native-reanimated-carousel/',
+  'axios/',
   'react-native-gesture-handler/',
   'react-native-google-mobile-ads/',
   'react-native-webview/',

@@ -65,3 +65,7 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (animationId: number, nodeTag: number, config: object, endCallback: (result: { finished: boolean }) => void) =>
     endAnimation?.(animationId, nodeTag, config, (result: { finished: boolean }) => mockInsideAct(() => endCallback(result))),
 );
+
+/* The HTTP client's tests run on Node's own fetch, against a real local server (test/node_http_environment.js). */
+const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+if (nodeFetch !== undefined) globalThis.fetch = nodeFetch;
