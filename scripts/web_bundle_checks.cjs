@@ -1,12 +1,14 @@
 // What the browser build must leave out, read from the source maps of a web export (`npm run e2e`
-// runs it on every export): each package below has a stand-in or a `.web` twin of ours there, and
-// react-native-web's index is kept only by a namespace import of the whole toolkit.
+// runs it on every export): each package below is either no longer installed, phone-only or has a
+// `.web` twin of ours, and react-native-web's index is kept only by a namespace import of the whole
+// toolkit.
 const { bundleSources } = require('./bundle_sources.cjs');
 
 const WEB_ABSENT = [
   'react-native-reanimated/',
   'react-native-worklets/',
   'react-native-reanimated-carousel/',
+  'axios/',
   'react-native-gesture-handler/',
   'react-native-google-mobile-ads/',
   'react-native-webview/',

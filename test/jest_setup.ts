@@ -2,9 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 
 /*
- * What the stand-ins for the native side hand back to JS later on (an animation's end, a frame, a
- * worklet's call) is delivered inside `act`, as the testing library delivers events: a page transition
- * or a carousel update then never lands between a test's `act` scopes, nor after its last one.
+ * What the stand-ins for the native side hand back to JS later on (an animation's end, a frame) is
+ * delivered inside `act`, as the testing library delivers events: a page transition or a carousel
+ * update then never lands between a test's `act` scopes, nor after its last one.
  */
 const mockReact = require('react') as typeof import('react') & {
   __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown[] | null };
@@ -21,21 +21,6 @@ function mockInsideAct(run: () => void): void {
 const mockRequestAnimationFrame = ((callback: FrameRequestCallback) =>
   setTimeout(() => mockInsideAct(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
 globalThis.requestAnimationFrame = mockRequestAnimationFrame;
-
-jest.mock('react-native-worklets', () => {
-  const worklets = require('react-native-worklets/src/mock') as typeof import('react-native-worklets');
-  // Loading the mock installs its own frame clock.
-  globalThis.requestAnimationFrame = mockRequestAnimationFrame;
-  const runOnJS =
-    <Args extends unknown[]>(fun: (...args: Args) => unknown) =>
-    (...args: Args) =>
-      queueMicrotask(() => mockInsideAct(() => void fun(...args)));
-  return {
-    ...worklets,
-    runOnJS,
-    scheduleOnRN: <Args extends unknown[]>(fun: (...args: Args) => unknown, ...args: Args) => runOnJS(fun)(...args),
-  };
-});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -80,3 +65,7 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (animationId: number, nodeTag: number, config: object, endCallback: (result: { finished: boolean }) => void) =>
     endAnimation?.(animationId, nodeTag, config, (result: { finished: boolean }) => mockInsideAct(() => endCallback(result))),
 );
+
+/* The HTTP client's tests run on Node's own fetch, against a real local server (test/node_http_environment.js). */
+const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+if (nodeFetch !== undefined) globalThis.fetch = nodeFetch;

@@ -110,11 +110,10 @@ const RootStack = createStackNavigator<RouteParamList>();
 
 /*
  * Lines every drawn screen prints that no screen test is about: a banner list's row counts in the
- * development log (asserted where they are made, in app_ad_banner.test.tsx) and the carousel library's
- * notice about dependencies it hands to Reanimated. Every other line still reaches the console.
+ * development log (asserted where they are made, in app_ad_banner.test.tsx). Every other line still
+ * reaches the console.
  */
 const INCIDENTAL_LOG = /^items with(out)? ads length: \d+$/;
-const INCIDENTAL_WARNING = /^\[Reanimated\] Dependencies should only be used on the web/;
 let incidentalFilters: jest.SpyInstance[] = [];
 
 /** A stand-in for `print` that drops the lines `incidental` matches. */
@@ -127,10 +126,8 @@ const without =
 function leaveOutIncidentalLines(): void {
   if (incidentalFilters.length > 0) return;
   const log = console.log.bind(console);
-  const warn = console.warn.bind(console);
   incidentalFilters = [
     jest.spyOn(console, 'log').mockImplementation(without(INCIDENTAL_LOG, log)),
-    jest.spyOn(console, 'warn').mockImplementation(without(INCIDENTAL_WARNING, warn)),
   ];
 }
 

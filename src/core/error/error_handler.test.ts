@@ -1,13 +1,15 @@
-/** @jest-environment node */
-import { AxiosError, create, type AxiosInstance } from 'axios';
+/** @jest-environment ./test/node_http_environment.js */
 import { readFileSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import arSA from '../../../assets/i18n/ar_SA.json';
+import { DioClient } from '../../data/network/dio_client';
+import { AppConfig } from '../config/app_config';
 import { isEqual } from '../util/equality';
 import { ErrorHandler } from './error_handler';
+import { BadResponseException, ServerException } from './exception';
 import {
   CacheFailure,
   CacheFailureEnumExtension,
@@ -54,12 +56,12 @@ const httpsServer = createHttpsServer(
   { key: readFileSync(join(fixtures, 'self_signed_test_key.pem')), cert: readFileSync(join(fixtures, 'self_signed_test_cert.pem')) },
   answer,
 );
-let client: AxiosInstance;
+let httpOrigin: string;
 let httpsOrigin: string;
 let closedOrigin: string;
 
 beforeAll(async () => {
-  client = create({ baseURL: `http://127.0.0.1:${await listen(httpServer)}`, adapter: 'http', timeout: 2000 });
+  httpOrigin = `http://127.0.0.1:${await listen(httpServer)}`;
   httpsOrigin = `https://127.0.0.1:${await listen(httpsServer)}`;
   const closed = createHttpServer();
   closedOrigin = `http://127.0.0.1:${await listen(closed)}`;
@@ -75,14 +77,23 @@ afterAll(async () => {
 const handler = new ErrorHandler();
 const standard = () => ServerFailureEnumExtension.failure();
 
-/** The failure ErrorHandler makes of what the request threw. */
-async function failureOf(request: Promise<unknown>): Promise<ServerFailure> {
-  try {
-    await request;
-  } catch (error) {
-    return handler.serverError(error);
-  }
-  throw new Error('the request did not fail');
+/** A client of the app for `origin`, with the app's handler and a short time-out. */
+function clientOf(origin: string): DioClient {
+  jest.replaceProperty(AppConfig, 'contentBaseUrl', origin);
+  jest.replaceProperty(AppConfig as { httpTimeoutSeconds: number }, 'httpTimeoutSeconds', 0.05);
+  return new DioClient(handler);
+}
+
+/** The failure the client's GET of `path` on `origin` ends in. */
+async function failureOf(path: string, origin = httpOrigin): Promise<ServerFailure> {
+  const thrown: unknown = await clientOf(origin)
+    .get(path)
+    .then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  if (!(thrown instanceof ServerException)) throw new Error('the request did not fail with a ServerException');
+  return thrown.failure;
 }
 
 describe('ErrorHandler server-message rule, against a real HTTP server', () => {
@@ -90,7 +101,7 @@ describe('ErrorHandler server-message rule, against a real HTTP server', () => {
     ['/message-404', '  الملف غير موجود، تحقق من الرابط!  '],
     ['/message-500', 'Server busy: try again (later).'],
   ])('%s: a JSON object with a text "message" gives exactly that text', async (path, text) => {
-    const failure = await failureOf(client.get(path));
+    const failure = await failureOf(path);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure.message).toBe(text);
   });
@@ -98,30 +109,29 @@ describe('ErrorHandler server-message rule, against a real HTTP server', () => {
   it.each(['/empty-500', '/null-message-400', '/no-message-400', '/html-500', '/array-500', '/number-message-500', '/object-message-422'])(
     '%s gives the standard server failure',
     async (path) => {
-      const failure = await failureOf(client.get(path));
+      const failure = await failureOf(path);
       expect(isEqual(failure, standard())).toBe(true);
     },
   );
 
   it('an empty "message" text is still the server\'s own text, kept as sent', async () => {
-    expect(await failureOf(client.get('/empty-text-message-404'))).toEqual(new ServerFailure(''));
+    expect(await failureOf('/empty-text-message-404')).toEqual(new ServerFailure(''));
   });
 
   it.each([
-    ['a time-out', () => client.get('/never', { timeout: 50 })],
-    ['a refused connection', () => client.get(`${closedOrigin}/message-404`)],
-    ['a certificate error', () => client.get(`${httpsOrigin}/message-404`)],
-    ['a cancelled request', () => client.get('/never', { signal: AbortSignal.abort() })],
-  ])('%s gives the standard server failure', async (_case, request) => {
-    let thrown: unknown;
-    const failure = await failureOf(
-      request().catch((error: unknown) => {
-        thrown = error;
-        throw error;
-      }),
-    );
-    expect(thrown).toBeInstanceOf(AxiosError);
-    expect(isEqual(failure, standard())).toBe(true);
+    ['a time-out', () => failureOf('/never')],
+    ['a refused connection', () => failureOf('/message-404', closedOrigin)],
+    ['a certificate error', () => failureOf('/message-404', httpsOrigin)],
+    ['a cancelled request', () => fetch(`${httpOrigin}/never`, { signal: AbortSignal.abort() }).then(() => standard(), (error: unknown) => handler.serverError(error))],
+  ])('%s gives the standard server failure', async (_case, failure) => {
+    expect(isEqual(await failure(), standard())).toBe(true);
+  });
+
+  it.each([
+    ['a 304 with a message', 304],
+    ['a 600 with a message', 600],
+  ])('%s is outside the statuses whose message is shown', (_case, status) => {
+    expect(isEqual(handler.serverError(new BadResponseException(status, { message: 'x' })), standard())).toBe(true);
   });
 
   it.each([new TypeError('not an HTTP error'), 'a thrown text', undefined, { response: { data: { message: 'looks like one' } } }])(

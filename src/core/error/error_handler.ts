@@ -1,21 +1,22 @@
-import { isAxiosError, AxiosError } from 'axios';
+import { BadResponseException } from './exception';
 import { ServerFailure, ServerFailureEnumExtension } from './failure';
+
+/** A client error or a server error: the statuses whose body may carry the service's own message. */
+const carriesMessage = (status: number): boolean => status >= 400 && status <= 599;
 
 /** Turns anything thrown while an HTTP request was made into a ServerFailure; never throws. */
 export class ErrorHandler {
   serverError(error: unknown): ServerFailure {
     try {
-      return isAxiosError(error) ? this._handleApiClientError(error) : ServerFailureEnumExtension.failure();
+      return error instanceof BadResponseException && carriesMessage(error.status)
+        ? this._handleApiClientError(error.body)
+        : ServerFailureEnumExtension.failure();
     } catch {
       return ServerFailureEnumExtension.failure();
     }
   }
 
-  private _handleApiClientError(error: AxiosError): ServerFailure {
-    if (error.code !== AxiosError.ERR_BAD_RESPONSE && error.code !== AxiosError.ERR_BAD_REQUEST) {
-      return ServerFailureEnumExtension.failure();
-    }
-    const body: unknown = error.response?.data;
+  private _handleApiClientError(body: unknown): ServerFailure {
     if (body === undefined || body === null || body === '') return ServerFailureEnumExtension.failure();
     if (typeof body === 'object' && !Array.isArray(body)) {
       const message = (body as Record<string, unknown>).message;

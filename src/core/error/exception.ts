@@ -13,3 +13,14 @@ export class CacheException extends Error {
     this.name = 'CacheException';
   }
 }
+
+/** The service answered with a status outside 200 to 299; `body` is the answer's decoded body. */
+export class BadResponseException extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`The service answered ${status}.`);
+    this.name = 'BadResponseException';
+  }
+}

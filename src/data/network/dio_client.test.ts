@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/node_http_environment.js */
 import { AppConfig } from '../../core/config/app_config';
 import { ErrorHandler } from '../../core/error/error_handler';
 import { ServerException } from '../../core/error/exception';
@@ -106,14 +106,15 @@ describe('failures', () => {
     expect(await failureOf('/api/notifications')).toStrictEqual(ServerFailureEnumExtension.failure());
   });
 
-  it('follows up to five redirects and gives up after that', async () => {
-    for (let hop = 0; hop < 6; hop++) server.reply(`/r${hop}`, { status: 302, headers: { location: `/r${hop + 1}` } });
-    server.reply('/r5', jsonReply({ list: ['end'] }));
+  it("follows redirects to the platform's own limit, well past five, and gives up on a loop", async () => {
+    const hops = 10;
+    for (let hop = 0; hop < hops; hop++) server.reply(`/r${hop}`, { status: 302, headers: { location: `/r${hop + 1}` } });
+    server.reply(`/r${hops}`, jsonReply({ list: ['end'] }));
     await expect(client.get('/r0')).resolves.toEqual({ status: 200, data: { list: ['end'] } });
 
-    server.reply('/r6', jsonReply({ list: ['too far'] }));
-    server.reply('/r5', { status: 302, headers: { location: '/r6' } });
-    expect(await failureOf('/r0')).toStrictEqual(ServerFailureEnumExtension.failure());
+    server.reply('/loop', { status: 302, headers: { location: '/loop' } });
+    expect(await failureOf('/loop')).toStrictEqual(ServerFailureEnumExtension.failure());
+    expect(server.requestsTo('/loop')).toBeGreaterThan(hops);
   });
 
   it('gives the standard server failure when the connection is refused', async () => {

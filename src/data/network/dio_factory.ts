@@ -1,8 +1,9 @@
-import { create, type AxiosInstance } from 'axios';
+/** One GET as the platform performs it. */
+export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export class DioFactory {
-  /** A new client with the platform's default configuration (its own adapter on each platform). */
-  call(): AxiosInstance {
-    return create();
+  /** The platform's own fetch: phones, browsers and Node each bring theirs, redirects and all. */
+  call(): HttpFetch {
+    return (url, init) => fetch(url, init);
   }
 }

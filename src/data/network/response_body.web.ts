@@ -1,10 +1,10 @@
-import type { ResponseType } from 'axios';
-
 /**
- * A browser builds an XHR's text piece by piece as the body arrives, which took a 1.5 MB list about
- * 15 ms on the page's thread after the last byte; bytes decoded at once take a fraction of that.
+ * The body's bytes, decoded at once in the declared charset: a browser's own text of an answer reads
+ * UTF-8 only, whatever the service declares.
  */
-export const bodyResponseType: ResponseType = 'arraybuffer';
+export async function readBodyText(response: Response): Promise<string> {
+  return bodyText(await response.arrayBuffer(), response.headers.get('content-type') ?? undefined) ?? '';
+}
 
 const CHARSET = /;\s*charset\s*=\s*"?([^";\s]+)/i;
 

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
 import type { Ad } from '../../../domain/entity/ad';
 import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
@@ -35,8 +37,13 @@ export interface MainScreenAdsCardWidgetProps {
   readonly onBlur?: () => void;
 }
 
-/** One banner: its picture fills the card, whatever its proportions; a tap opens its link. */
+/**
+ * One banner: its whole picture in the card, letterboxed so no text a school put on it is cut; a
+ * picture that fails leaves a quiet card with a word rather than a hole. A tap opens its link.
+ */
 export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, onBlur }: MainScreenAdsCardWidgetProps) {
+  const [failedImage, setFailedImage] = useState<string>();
+  const failed = failedImage === ad.image;
   return (
     <View aria-hidden={!onScreen} style={styles.page}>
       <TappableWidget
@@ -51,7 +58,23 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
         testID="carousel-card"
       >
-        <NetworkImageWidget source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
+        {failed ? (
+          <View style={styles.failed} testID="carousel-card-placeholder">
+            <Text style={styles.failedWord} aria-hidden>
+              {AppLocalization.translate('ad_placeholder')}
+            </Text>
+          </View>
+        ) : (
+          <NetworkImageWidget
+            source={{ uri: ad.image }}
+            contentFit="contain"
+            cachePolicy="disk"
+            onError={() => setFailedImage(ad.image)}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            testID="carousel-card-picture"
+          />
+        )}
       </TappableWidget>
     </View>
   );
@@ -62,4 +85,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   // Rounded itself too: a web image is not always clipped by its parent's rounded overflow.
   picture: { width: '100%', height: '100%', borderRadius: 8, pointerEvents: 'none' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.border },
+  // 5.9:1 on the card's grey.
+  failedWord: { ...AppTheme.textTheme.bodyMedium, color: '#595959' },
 });

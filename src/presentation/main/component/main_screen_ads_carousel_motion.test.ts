@@ -15,7 +15,7 @@ const offsetOf = (motion: CarouselMotion) => (motion.offset as unknown as { __ge
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the browser carousel motion', () => {
+describe('the carousel motion', () => {
   it('starts a move every 4 s, 800 ms long, endlessly through the pages', () => {
     const { motion, rests } = motionOf(3);
     motion.setRunning(true);

@@ -15,7 +15,7 @@ export const slotOfPage = (page: number): number => page + 1;
 const pageOfSlot = (slot: number, count: number): number => (((slot - 1) % count) + count) % count;
 
 /**
- * The motion of the browser build's carousel on the toolkit's own animation: a move to the next page
+ * The motion of the banner carousel on the toolkit's own animation: a move to the next page
  * every 4 s (800 ms ease-in-out), endless, and a drag or swipe that snaps to a page. `offset` is the
  * track's place in slots. A turn is timed from the start of the one before, not from when its end was
  * reported or the page redrawn, so a busy page keeps the same beat.

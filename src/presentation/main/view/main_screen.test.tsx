@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import { AppConfig } from '../../../core/config/app_config';
 import { ServerFailure } from '../../../core/error/failure';
@@ -130,6 +130,25 @@ describe('main screen banners', () => {
     const drawn = screen.getAllByTestId('carousel-card', { includeHiddenElements: true });
     expect(drawn.length).toBeGreaterThan(1);
     expect(drawn.filter((card) => card.props.focusable !== false)).toHaveLength(1);
+  });
+
+  it('shows its whole picture and, where the picture fails, a quiet card that is still named and still opens the link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    repositories.ads.ads = () => Promise.resolve(valueOf([banner(1), banner(2)]));
+    await renderApp();
+    const [card] = screen.getAllByTestId('carousel-card');
+    const picture = within(card).getByTestId('carousel-card-picture', { includeHiddenElements: true });
+    expect(picture.props.contentFit).toBe('contain');
+    await act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } }));
+
+    const [failed] = screen.getAllByTestId('carousel-card');
+    expect(failed.props.accessibilityLabel).toBe('إعلان ترويجي ١ من ٢');
+    expect(within(failed).queryByTestId('carousel-card-picture', { includeHiddenElements: true })).toBeNull();
+    expect(within(failed).getByTestId('carousel-card-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    await tap(failed);
+    expect(openURL).toHaveBeenCalledWith('https://example.com/promo/1');
+    // The other banner's picture is untouched.
+    expect(screen.getAllByTestId('carousel-card-picture', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('survives a launcher that cannot open the link', async () => {

@@ -1,16 +1,18 @@
 import { Image } from 'react-native';
 import type { NetworkImageWidgetProps } from './network_image_widget_props';
 
-const resizeMode = { cover: 'cover', fill: 'stretch' } as const;
+const resizeMode = { cover: 'cover', fill: 'stretch', contain: 'contain' } as const;
 
 /** A browser keeps fetched pictures in its own HTTP cache: the toolkit's image is enough there. */
-export function NetworkImageWidget({ source, contentFit, style, accessibilityIgnoresInvertColors }: NetworkImageWidgetProps) {
+export function NetworkImageWidget({ source, contentFit, onError, style, accessibilityIgnoresInvertColors, testID }: NetworkImageWidgetProps) {
   return (
     <Image
       source={source}
       resizeMode={resizeMode[contentFit]}
+      onError={onError}
       style={style}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
+      testID={testID}
     />
   );
 }

@@ -4,10 +4,13 @@ import type { ImageStyle, StyleProp } from 'react-native';
 export interface NetworkImageWidgetProps {
   /** An address, or a picture bundled with the app (`require`). */
   readonly source: { readonly uri: string } | number;
-  /** Fill the box and crop (`cover`), or stretch to it (`fill`). */
-  readonly contentFit: 'cover' | 'fill';
+  /** Fill the box and crop (`cover`), stretch to it (`fill`), or show it whole inside it (`contain`). */
+  readonly contentFit: 'cover' | 'fill' | 'contain';
   /** Keep the fetched picture on the device. */
   readonly cachePolicy?: 'disk';
+  /** The picture could not be fetched or decoded. */
+  readonly onError?: () => void;
   readonly style?: StyleProp<ImageStyle>;
   readonly accessibilityIgnoresInvertColors?: boolean;
+  readonly testID?: string;
 }

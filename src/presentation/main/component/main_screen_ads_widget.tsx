@@ -8,10 +8,9 @@ import { carouselPages, MainScreenAdsCardWidget } from './main_screen_ads_card_w
 import { CarouselMotion, slotOfPage } from './main_screen_ads_carousel_motion';
 
 /**
- * The banner carousel of the browser build, without the phones' animation library: the same turns
- * (a move every 4 s, 800 ms ease-in-out, endless, snapping, swiped by touch or dragged by mouse),
- * paused while another page covers the main screen or a banner has the keyboard's focus, which so
- * never lands on a page that moves away.
+ * The banner carousel, on the toolkit's own animation: a move every 4 s (800 ms ease-in-out),
+ * endless, snapping, swiped by touch or dragged by mouse; paused while another page covers the main
+ * screen or a banner has the keyboard's focus, which so never lands on a page that moves away.
  */
 export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
   const isTopmost = useIsFocused();
