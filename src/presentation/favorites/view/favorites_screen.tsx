@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
-import { sl } from '../../../core/service_locator/locator';
+import { createListBloc } from '../../resource/component/sub_level_page_widget';
 import { FavoritesScreenItemsBuilderWidget } from '../component/favorites_screen_items_builder_widget';
 import { FavoritesScreenBloc } from '../controller/favorites_screen_bloc';
 import { FavoritesScreenGetFavoritesEvent } from '../controller/favorites_screen_event';
 
-function createBloc(): FavoritesScreenBloc {
-  const bloc = sl.get(FavoritesScreenBloc);
-  bloc.add(new FavoritesScreenGetFavoritesEvent());
-  return bloc;
-}
+const createBloc = createListBloc(FavoritesScreenBloc, () => new FavoritesScreenGetFavoritesEvent());
 
 /** The favourites tab of the main screen's content area; it has no bar of its own. */
 export function FavoritesScreen() {

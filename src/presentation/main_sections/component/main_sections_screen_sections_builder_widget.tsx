@@ -1,17 +1,10 @@
-import { useBlocState } from '../../../core/bloc/bloc_react';
-import { requestStateChanged, RequestStateLookWidget } from '../../resource/component/request_state_look_widget';
+import { listLookBuilder } from '../../resource/component/sub_level_page_widget';
 import { MainSectionsScreenBloc } from '../controller/main_sections_screen_bloc';
 import { MainSectionsScreenMainSectionsLoadingWidget } from './main_sections_screen_main_sections_loading_widget';
 import { MainSectionsScreenMainSectionsWidget } from './main_sections_screen_main_sections_widget';
 
-export function MainSectionsScreenSectionsBuilderWidget() {
-  const state = useBlocState(MainSectionsScreenBloc, requestStateChanged);
-  return (
-    <RequestStateLookWidget
-      requestState={state.requestState}
-      message={state.message}
-      loading={<MainSectionsScreenMainSectionsLoadingWidget />}
-      content={() => <MainSectionsScreenMainSectionsWidget mainSections={state.mainSections} />}
-    />
-  );
-}
+export const MainSectionsScreenSectionsBuilderWidget = listLookBuilder(
+  MainSectionsScreenBloc,
+  MainSectionsScreenMainSectionsLoadingWidget,
+  (state) => <MainSectionsScreenMainSectionsWidget mainSections={state.mainSections} />,
+);

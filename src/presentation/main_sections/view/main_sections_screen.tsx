@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
-import { sl } from '../../../core/service_locator/locator';
+import { createListBloc } from '../../resource/component/sub_level_page_widget';
 import { MainSectionsScreenSectionsBuilderWidget } from '../component/main_sections_screen_sections_builder_widget';
 import { MainSectionsScreenBloc } from '../controller/main_sections_screen_bloc';
 import { MainSectionsScreenGetMainSectionsEvent } from '../controller/main_sections_screen_event';
 
-function createBloc(): MainSectionsScreenBloc {
-  const bloc = sl.get(MainSectionsScreenBloc);
-  bloc.add(new MainSectionsScreenGetMainSectionsEvent());
-  return bloc;
-}
+const createBloc = createListBloc(MainSectionsScreenBloc, () => new MainSectionsScreenGetMainSectionsEvent());
 
 /** The sections tab of the main screen's content area; it has no bar of its own. */
 export function MainSectionsScreen() {

@@ -1,17 +1,10 @@
-import { useBlocState } from '../../../core/bloc/bloc_react';
-import { requestStateChanged, RequestStateLookWidget } from '../../resource/component/request_state_look_widget';
+import { listLookBuilder } from '../../resource/component/sub_level_page_widget';
 import { MainTestCategoriesScreenBloc } from '../controller/main_test_categories_screen_bloc';
 import { MainTestCategoriesScreenCategoriesLoadingWidget } from './main_test_categories_screen_categories_loading_widget';
 import { MainTestCategoriesScreenCategoriesWidget } from './main_test_categories_screen_categories_widget';
 
-export function MainTestCategoriesScreenCategoriesBuilderWidget() {
-  const state = useBlocState(MainTestCategoriesScreenBloc, requestStateChanged);
-  return (
-    <RequestStateLookWidget
-      requestState={state.requestState}
-      message={state.message}
-      loading={<MainTestCategoriesScreenCategoriesLoadingWidget />}
-      content={() => <MainTestCategoriesScreenCategoriesWidget mainTestCategories={state.mainTestCategories} />}
-    />
-  );
-}
+export const MainTestCategoriesScreenCategoriesBuilderWidget = listLookBuilder(
+  MainTestCategoriesScreenBloc,
+  MainTestCategoriesScreenCategoriesLoadingWidget,
+  (state) => <MainTestCategoriesScreenCategoriesWidget mainTestCategories={state.mainTestCategories} />,
+);

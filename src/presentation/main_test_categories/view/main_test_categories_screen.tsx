@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
-import { sl } from '../../../core/service_locator/locator';
+import { createListBloc } from '../../resource/component/sub_level_page_widget';
 import { MainTestCategoriesScreenCategoriesBuilderWidget } from '../component/main_test_categories_screen_categories_builder_widget';
 import { MainTestCategoriesScreenBloc } from '../controller/main_test_categories_screen_bloc';
 import { MainTestCategoriesScreenGetMainTestCategoriesEvent } from '../controller/main_test_categories_screen_event';
 
-function createBloc(): MainTestCategoriesScreenBloc {
-  const bloc = sl.get(MainTestCategoriesScreenBloc);
-  bloc.add(new MainTestCategoriesScreenGetMainTestCategoriesEvent());
-  return bloc;
-}
+const createBloc = createListBloc(MainTestCategoriesScreenBloc, () => new MainTestCategoriesScreenGetMainTestCategoriesEvent());
 
 /** The test categories tab of the main screen's content area; it has no bar of its own. */
 export function MainTestCategoriesScreen() {

@@ -1,38 +1,22 @@
-import type { RouteContext, RouteScreenProps } from '../../../core/navigation/route_args';
-import { sl } from '../../../core/service_locator/locator';
+import type { RouteScreenProps } from '../../../core/navigation/route_args';
 import { GetSectionFilesRequest } from '../../../domain/entity/request/get_section_files_request';
 import { Section } from '../../../domain/entity/section';
-import { NotFoundScreen } from '../../not_found/view/not_found_screen';
-import { SubLevelPageWidget } from '../../resource/component/sub_level_page_widget';
-import { readRouteEntity } from '../../resource/route_entity';
+import { subLevelListPage } from '../../resource/component/sub_level_page_widget';
 import { SectionFilesScreenAppbarWidget } from '../component/section_files_screen_appbar_widget';
 import { SectionFilesScreenSectionsBuilderWidget } from '../component/section_files_screen_sections_builder_widget';
 import { SectionFilesScreenBloc } from '../controller/section_files_screen_bloc';
 import { SectionFilesScreenGetSectionFilesEvent } from '../controller/section_files_screen_event';
 
-function _getArgs(route: RouteContext) {
-  const section = readRouteEntity(route, 'section', Section);
-  return section === undefined ? undefined : { section, getSectionFilesRequest: new GetSectionFilesRequest(section.id) };
-}
+const page = subLevelListPage({
+  argument: { key: 'section', type: Section },
+  bloc: SectionFilesScreenBloc,
+  getEvent: (section) => new SectionFilesScreenGetSectionFilesEvent(new GetSectionFilesRequest(section.id)),
+  testID: 'section-files-screen',
+  Appbar: SectionFilesScreenAppbarWidget,
+  Builder: SectionFilesScreenSectionsBuilderWidget,
+});
 
-/** A section's files; only the request of the first build is sent. */
+/** A section's files. */
 export function SectionFilesScreen({ route }: RouteScreenProps) {
-  const args = _getArgs(route);
-  if (args === undefined) return <NotFoundScreen />;
-  const { section, getSectionFilesRequest } = args;
-  const createBloc = () => {
-    const bloc = sl.get(SectionFilesScreenBloc);
-    bloc.add(new SectionFilesScreenGetSectionFilesEvent(getSectionFilesRequest));
-    return bloc;
-  };
-  return (
-    <SubLevelPageWidget
-      type={SectionFilesScreenBloc}
-      create={createBloc}
-      testID="section-files-screen"
-      appbar={<SectionFilesScreenAppbarWidget title={section.name} />}
-    >
-      <SectionFilesScreenSectionsBuilderWidget />
-    </SubLevelPageWidget>
-  );
+  return page(route);
 }
