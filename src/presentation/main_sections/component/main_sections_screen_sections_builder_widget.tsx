@@ -10,6 +10,7 @@ export function MainSectionsScreenSectionsBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<MainSectionsScreenMainSectionsLoadingWidget />}
       content={() => <MainSectionsScreenMainSectionsWidget mainSections={state.mainSections} />}
     />

@@ -10,6 +10,7 @@ export function MainTestCategoriesScreenCategoriesBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<MainTestCategoriesScreenCategoriesLoadingWidget />}
       content={() => <MainTestCategoriesScreenCategoriesWidget mainTestCategories={state.mainTestCategories} />}
     />

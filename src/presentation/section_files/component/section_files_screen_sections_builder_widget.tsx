@@ -10,6 +10,7 @@ export function SectionFilesScreenSectionsBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<SectionFilesScreenSectionsLoadingWidget />}
       content={() => <SectionFilesScreenFilesWidget sectionFiles={state.sectionFiles} />}
     />

@@ -10,6 +10,7 @@ export function SubSectionsScreenSectionsBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<SubSectionsScreenSectionsLoadingWidget />}
       content={() => <SubSectionsScreenSectionsWidget subSections={state.subSections} />}
     />

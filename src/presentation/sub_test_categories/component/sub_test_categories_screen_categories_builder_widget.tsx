@@ -10,6 +10,7 @@ export function SubTestCategoriesScreenCategoriesBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<SubTestCategoriesScreenCategoriesLoadingWidget />}
       content={() => <SubTestCategoriesScreenCategoriesWidget subTestCategories={state.subTestCategories} />}
     />

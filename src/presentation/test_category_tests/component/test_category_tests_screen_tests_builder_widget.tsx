@@ -10,6 +10,7 @@ export function TestCategoryTestsScreenTestsBuilderWidget() {
     <RequestStateLookWidget
       requestState={state.requestState}
       message={state.message}
+      staleCopy={state.staleCopy}
       loading={<TestCategoryTestsScreenTestsLoadingWidget />}
       content={() => <TestCategoryTestsScreenFilesWidget testCategoryTests={state.testCategoryTests} />}
     />
