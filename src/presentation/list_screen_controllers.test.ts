@@ -1,5 +1,5 @@
 import { CacheFailure, CacheFailureEnumExtension, ServerFailure, ServerFailureEnumExtension, type Failure } from '../core/error/failure';
-import { failureOf, valueOf, type Outcome } from '../core/error/outcome';
+import { failureOf, staleValueOf, valueOf, type Outcome } from '../core/error/outcome';
 import { RequestStateEnum } from '../core/util/enum';
 import { FavoriteFile } from '../domain/entity/favorite_file';
 import { Notification } from '../domain/entity/notification';
@@ -45,6 +45,7 @@ import { TestCategoryTestsScreenGetTestCategoryTestsEvent } from './test_categor
 interface ListState {
   readonly message: string;
   readonly requestState: RequestStateEnum;
+  readonly staleCopy: boolean;
   copyWith(fields: { message: string; requestState: RequestStateEnum }): ListState;
 }
 
@@ -234,6 +235,19 @@ describe.each(rows)('$name', (row) => {
     expect(bloc.state.message).toBe('');
     expect(row.list(bloc.state)).toEqual(items(row));
     expect(requests).toEqual(row.request === undefined ? [] : [row.request]);
+  });
+
+  it.each([
+    ['a stale copy', staleValueOf, true],
+    ['a list just answered', valueOf, false],
+  ])('marks whether %s may be out of date', async (_, outcomeOf, staleCopy) => {
+    const { bloc, answer, seen } = start(row);
+    expect(bloc.state.staleCopy).toBe(false);
+    answer.resolve(outcomeOf([...row.items]));
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect([bloc.state.requestState, bloc.state.staleCopy]).toEqual([RequestStateEnum.success, staleCopy]);
+    expect(row.list(bloc.state)).toEqual(row.items);
   });
 
   it.each<[string, Failure]>([

@@ -13,37 +13,27 @@ async function managerAt(start: number): Promise<{ manager: CacheManager; setNow
 const created = CacheConstant.mainSectionsCreatedKey;
 const data = CacheConstant.mainSectionsKey;
 
-describe('CacheManager.isValid', () => {
+describe('CacheManager.freshness', () => {
   it.each([
-    [0, true],
-    [599, true],
-    [600, false],
-    [86_400, false],
-  ])('at an age of %i s answers %p', async (age, fresh) => {
+    [0, 'fresh'],
+    [599, 'fresh'],
+    [600, 'stale'],
+    [86_400, 'stale'],
+    [-600, 'fresh'],
+    [-601, 'stale'],
+    [-86_400, 'stale'],
+  ])('at an age of %i s judges the pair %p and keeps both keys', async (age, freshness) => {
     const { manager, setNow } = await managerAt(T0);
     const box = manager.call();
     await box.write(data, '[]');
     await box.write(created, T0);
     setNow(T0 + age);
 
-    await expect(manager.isValid(created, data)).resolves.toBe(fresh);
-    expect([box.exist(created), box.exist(data)]).toEqual([fresh, fresh]);
+    await expect(manager.freshness(created, data)).resolves.toBe(freshness);
+    expect([box.exist(created), box.exist(data)]).toEqual([true, true]);
   });
 
-  it('counts a creation time in the future (clock set back) as fresh until 600 s past it', async () => {
-    const { manager, setNow } = await managerAt(T0);
-    const box = manager.call();
-    await box.write(data, '[]');
-    await box.write(created, T0 + 3_600);
-
-    await expect(manager.isValid(created, data)).resolves.toBe(true);
-    setNow(T0 + 3_600 + 599);
-    await expect(manager.isValid(created, data)).resolves.toBe(true);
-    setNow(T0 + 3_600 + 600);
-    await expect(manager.isValid(created, data)).resolves.toBe(false);
-  });
-
-  it('answers false and removes nothing when one key of the pair is missing', async () => {
+  it('judges a pair absent and removes nothing when one key of the pair is missing', async () => {
     const { manager, setNow } = await managerAt(T0);
     const box = manager.call();
     await box.write(created, T0);
@@ -51,21 +41,21 @@ describe('CacheManager.isValid', () => {
     await box.write(sectionFiles, '[]');
     setNow(T0 + 10_000);
 
-    await expect(manager.isValid(created, data)).resolves.toBe(false);
-    await expect(manager.isValid(CacheConstant.sectionFilesCreatedKey('4'), sectionFiles)).resolves.toBe(false);
+    await expect(manager.freshness(created, data)).resolves.toBe('absent');
+    await expect(manager.freshness(CacheConstant.sectionFilesCreatedKey('4'), sectionFiles)).resolves.toBe('absent');
     expect([box.exist(created), box.exist(sectionFiles)]).toEqual([true, true]);
   });
 
-  it('answers false and keeps the pair when the creation time is not an integer', async () => {
+  it('judges a pair absent and keeps it when the creation time is not an integer', async () => {
     const { manager } = await managerAt(T0);
     const box = manager.call();
     await box.write(data, '[]');
     await box.write(created, String(T0));
-    await expect(manager.isValid(created, data)).resolves.toBe(false);
+    await expect(manager.freshness(created, data)).resolves.toBe('absent');
     expect(box.exist(created)).toBe(true);
   });
 
-  it('expires the sub-sections and the files of one section independently, and never touches favourites', async () => {
+  it('ages the sub-sections and the files of one section independently, and never touches favourites', async () => {
     const { manager, setNow } = await managerAt(T0);
     const box = manager.call();
     await box.write(CacheConstant.subSectionsDataKey('4'), '[]');
@@ -76,8 +66,8 @@ describe('CacheManager.isValid', () => {
     await box.write(CacheConstant.favoritesIdsKey, '[]');
     setNow(T0 + 700);
 
-    await expect(manager.isValid(CacheConstant.subSectionsCreatedKey('4'), CacheConstant.subSectionsDataKey('4'))).resolves.toBe(false);
-    await expect(manager.isValid(CacheConstant.sectionFilesCreatedKey('4'), CacheConstant.sectionFilesDataKey('4'))).resolves.toBe(true);
+    await expect(manager.freshness(CacheConstant.subSectionsCreatedKey('4'), CacheConstant.subSectionsDataKey('4'))).resolves.toBe('stale');
+    await expect(manager.freshness(CacheConstant.sectionFilesCreatedKey('4'), CacheConstant.sectionFilesDataKey('4'))).resolves.toBe('fresh');
     expect(box.exist(CacheConstant.favoritesKey) && box.exist(CacheConstant.favoritesIdsKey)).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import type { CacheClient } from './cache_client';
 import { documentsDirectory } from './hive_box';
 import { HiveClient } from './hive_client';
 
+export type StoredListFreshness = 'fresh' | 'stale' | 'absent';
+
 export class CacheManager {
   private static _instance: CacheManager | undefined;
   private _hiveClient: HiveClient | undefined;
@@ -27,15 +29,18 @@ export class CacheManager {
     return this._hiveClient;
   }
 
-  /** Serves ages 0..599 s; a stale pair is removed, an incomplete one is left for the next store. */
-  async isValid(createdKey: string, dataKey: string): Promise<boolean> {
+  /**
+   * The one freshness rule of stored lists: fresh up to 599 s of age, stale from 600 s, and stale too
+   * when stamped more than 600 s ahead (a clock set forward, then back), which would otherwise be
+   * served as fresh for as long. A pair without its data or its creation time is absent. Nothing is
+   * removed: a stale pair stays until a fetched list replaces it.
+   */
+  async freshness(createdKey: string, dataKey: string): Promise<StoredListFreshness> {
     const box = this.call();
     const created = await box.read(createdKey);
-    if (typeof created !== 'number') return false;
-    if (!box.exist(dataKey)) return false;
-    if (this.clock() - created < AppConfig.cacheWindowSeconds) return true;
-    await box.remove(createdKey);
-    await box.remove(dataKey);
-    return false;
+    if (typeof created !== 'number' || !box.exist(dataKey)) return 'absent';
+    const age = this.clock() - created;
+    const window = AppConfig.cacheWindowSeconds;
+    return age < window && age >= -window ? 'fresh' : 'stale';
   }
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LocalFailureEnumExtension, ServerFailure } from '../../core/error/failure';
-import { failureOf, valueOf, type Outcome } from '../../core/error/outcome';
+import { failureOf, staleValueOf, valueOf, type Outcome } from '../../core/error/outcome';
 import { Ad } from '../../domain/entity/ad';
 import { GetSectionFilesRequest } from '../../domain/entity/request/get_section_files_request';
 import { GetSubSectionsRequest } from '../../domain/entity/request/get_sub_sections_request';
@@ -14,7 +14,7 @@ import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
 import { settle, until } from '../../../test/deferred';
 import { BOX_FAULTS, breakBox } from '../../../test/failing_box';
 import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
-import { SHARED_FLIGHT_PATIENCE_MS } from './repository_policy';
+import { SHARED_FLIGHT_PATIENCE_MS, STALE_COPY_PATIENCE_MS } from './repository_policy';
 
 interface CachedCase {
   readonly name: string;
@@ -178,16 +178,6 @@ describe.each(CASES)('$name: cache then network', (c) => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('drops a stale copy (600 s) before an offline answer', async () => {
-    serve();
-    await c.run(layer);
-    await settle();
-    layer.setNow(T0 + 600);
-    layer.network.connected = false;
-    expect(await c.run(layer)).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
-    expect(await stored()).toEqual([undefined, undefined]);
-  });
-
   it("passes the server's failure on, stores nothing, and asks again next time", async () => {
     server.reply(c.path, jsonReply({ message: 'صيانة مؤقتة' }, 500));
     expect(await c.run(layer)).toStrictEqual(failureOf(new ServerFailure('صيانة مؤقتة')));
@@ -279,6 +269,94 @@ describe.each(CASES)('$name: a request that does not answer', (c) => {
   });
 });
 
+describe.each(CASES)('$name: a stale copy', (c) => {
+  const answer = (list: readonly object[]) => jsonReply({ [c.member]: list });
+  const stored = async () => [await layer.box.read(c.dataKey), await layer.box.read(c.createdKey)];
+  const storedAtT0 = [JSON.stringify(c.sent.map(withoutExtra)), T0];
+
+  /** The list as stored at T0, then the clock moved to `now`. */
+  async function storedThen(now: number) {
+    server.reply(c.path, answer(c.sent));
+    await c.run(layer);
+    await settle();
+    server.reset();
+    layer.setNow(now);
+  }
+
+  it.each([
+    ['600 s old', T0 + 600],
+    ['stamped more than 600 s ahead', T0 - 601],
+  ])('is asked for again when %s, and the answer replaces it', async (_, now) => {
+    await storedThen(now);
+    server.reply(c.path, answer([]));
+    expect(await c.run(layer)).toStrictEqual(valueOf([]));
+    await settle();
+    expect(await stored()).toEqual(['[]', now]);
+    expect(server.requestsTo(c.path)).toBe(1);
+  });
+
+  it('is served fresh, without a request, when stamped 600 s ahead or less', async () => {
+    await storedThen(T0 - 600);
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("gives way to the server's failure and stays in the box", async () => {
+    await storedThen(T0 + 600);
+    server.reply(c.path, jsonReply({ message: 'صيانة مؤقتة' }, 500));
+    expect(await c.run(layer)).toStrictEqual(failureOf(new ServerFailure('صيانة مؤقتة')));
+    await settle();
+    expect(await stored()).toEqual(storedAtT0);
+  });
+
+  it('is shown, marked stale, when offline, and stays in the box for the next visit', async () => {
+    await storedThen(T0 + 86_400);
+    layer.network.connected = false;
+    expect(await c.run(layer)).toStrictEqual(staleValueOf(c.entities));
+    expect(await c.run(layer)).toStrictEqual(staleValueOf(c.entities));
+    expect(server.requests).toHaveLength(0);
+    expect(await stored()).toEqual(storedAtT0);
+  });
+
+  describe('with a service that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('is shown, marked stale, after 8 s; the late answer is stored for the next visit', async () => {
+      await storedThen(T0 + 600);
+      const release = server.hold(c.path);
+      const visit = c.run(layer);
+      let shown: Outcome<unknown[]> | undefined;
+      void visit.then((outcome) => (shown = outcome));
+      await until(() => server.requestsTo(c.path) === 1);
+      await jest.advanceTimersByTimeAsync(STALE_COPY_PATIENCE_MS - 1);
+      expect(shown).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await visit).toStrictEqual(staleValueOf(c.entities));
+
+      release(answer([]));
+      // The answer comes over the socket, then waits for an idle turn of the faked clock to be stored.
+      for (let turn = 0; turn < 500 && (await layer.box.read(c.createdKey)) === T0; turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(await stored()).toEqual(['[]', T0 + 600]);
+      expect(await c.run(layer)).toStrictEqual(valueOf([]));
+      expect(server.requestsTo(c.path)).toBe(1);
+    });
+
+    it('is not there to fall back on when nothing is stored: the answer is waited for past 8 s', async () => {
+      const release = server.hold(c.path);
+      server.reply(c.path, answer(c.sent));
+      const visit = c.run(layer);
+      await until(() => server.requestsTo(c.path) === 1);
+      await jest.advanceTimersByTimeAsync(STALE_COPY_PATIENCE_MS * 2);
+      release();
+      expect(await visit).toStrictEqual(valueOf(c.entities));
+    });
+  });
+});
+
 describe('list independence', () => {
   it('keeps the sub-sections of two sections apart', async () => {
     server.reply('/api/sections/1', jsonReply({ list: [section('11')] }));
@@ -291,7 +369,7 @@ describe('list independence', () => {
     layer.setNow(T0 + 700);
     layer.network.connected = false;
 
-    expect(await layer.sections.getSubSections(new GetSubSectionsRequest('1'))).toStrictEqual(failureOf(LocalFailureEnumExtension.failure()));
+    expect(await layer.sections.getSubSections(new GetSubSectionsRequest('1'))).toStrictEqual(staleValueOf([new Section(section('11'))]));
     expect(await layer.sections.getSubSections(new GetSubSectionsRequest('2'))).toStrictEqual(valueOf([new Section(section('21'))]));
   });
 

@@ -1,27 +1,31 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { ServerFailureEnumExtension, type Failure } from '../../core/error/failure';
-import { foldOutcome, type Outcome } from '../../core/error/outcome';
+import { foldOutcome, isStaleCopy, type Outcome } from '../../core/error/outcome';
 import { RequestStateEnum } from '../../core/util/enum';
 import { settleOutcome } from './function';
 
 type ListField<K extends string, T> = { readonly [P in K]: readonly T[] };
 
-/** A list state's three fields, in order: the list under its screen's name, `message`, `requestState`. */
+/**
+ * A list state's fields, in order: the list under its screen's name, `message`, `requestState`, and
+ * `staleCopy`: the list is a stored copy that may be out of date.
+ */
 export type CatalogueListFields<K extends string, T> = ListField<K, T> & {
   readonly message: string;
   readonly requestState: RequestStateEnum;
+  readonly staleCopy: boolean;
 };
 
 interface CatalogueListStateMethods<K extends string, T> {
-  /** Message and request state always change; the list only when given. */
-  copyWith(fields: { message: string; requestState: RequestStateEnum } & Partial<ListField<K, T>>): this;
+  /** Message and request state always change; the list and the stale mark only when given. */
+  copyWith(fields: { message: string; requestState: RequestStateEnum; staleCopy?: boolean } & Partial<ListField<K, T>>): this;
 }
 
 export type CatalogueListState<K extends string, T> = CatalogueListFields<K, T> & CatalogueListStateMethods<K, T>;
 
 interface CatalogueListStateClass<K extends string, T> {
   readonly listField: K;
-  /** Without fields: the one placeholder, an empty message and `loading`. */
+  /** Without fields: the one placeholder, an empty message, `loading`, no stale copy. */
   new (fields?: CatalogueListFields<K, T>): CatalogueListState<K, T>;
 }
 
@@ -35,12 +39,14 @@ export function catalogueListState<K extends string, T>(listField: K, placeholde
         [listField]: fields === undefined ? [placeholder] : fields[listField],
         message: fields?.message ?? '',
         requestState: fields?.requestState ?? RequestStateEnum.loading,
+        staleCopy: fields?.staleCopy ?? false,
       });
     }
 
     copyWith(this: CatalogueListState<K, T>, fields: Parameters<CatalogueListState<K, T>['copyWith']>[0]) {
       const list = fields[listField] ?? this[listField];
-      const next = { [listField]: list, message: fields.message, requestState: fields.requestState } as CatalogueListFields<K, T>;
+      const staleCopy = fields.staleCopy ?? this.staleCopy;
+      const next = { [listField]: list, message: fields.message, requestState: fields.requestState, staleCopy } as CatalogueListFields<K, T>;
       return new (this.constructor as CatalogueListStateClass<K, T>)(next);
     }
   }
@@ -55,7 +61,8 @@ type ItemOf<S> = S[ListFieldOf<S>] extends readonly (infer T)[] ? T : never;
 
 /**
  * A list screen's controller: its one get event calls the use case through `get`, waits for
- * `delayScreenChanging`, and emits the list or the failure's message, keeping the placeholder then.
+ * `delayScreenChanging`, and emits the list (marked when it is a stale copy) or the failure's
+ * message, keeping the placeholder then.
  */
 export abstract class CatalogueListBloc<
   Event extends object,
@@ -85,7 +92,8 @@ export abstract class CatalogueListBloc<
     return foldOutcome(
       outcome,
       (failure) => this._copyWith({ message: failure.message, requestState: RequestStateEnum.failure }),
-      (list) => this._copyWith({ message: '', requestState: RequestStateEnum.success, [this._listField]: list }),
+      (list) =>
+        this._copyWith({ message: '', requestState: RequestStateEnum.success, staleCopy: isStaleCopy(outcome), [this._listField]: list }),
     );
   }
 

@@ -1,10 +1,10 @@
 import { CacheConstant } from '../../cache/cache_constant';
 import type { CacheManager } from '../../cache/cache_manager';
 import { AdModel } from '../../model/ad_model';
-import { readCachedList, storeList, type ListKeys } from './cached_list';
+import { readCachedList, storeList, type ListKeys, type StoredList } from './cached_list';
 
 export abstract class BaseAdLocalDatasource {
-  abstract getAds(): Promise<AdModel[]>;
+  abstract getAds(): Promise<StoredList<AdModel>>;
   abstract cacheAds(ads: AdModel[]): Promise<void>;
 }
 
@@ -15,7 +15,7 @@ export class AdLocalDatasourceImpl extends BaseAdLocalDatasource {
     super();
   }
 
-  getAds(): Promise<AdModel[]> {
+  getAds(): Promise<StoredList<AdModel>> {
     return readCachedList(this.cacheManager, adsKeys, AdModel.fromJson);
   }
 

@@ -7,17 +7,24 @@ export interface ListKeys {
   readonly dataKey: string;
 }
 
-/** A fresh stored list; no fresh copy, or one that does not decode, is a CacheException. */
+/** A stored list, and whether it is past its freshness window. */
+export interface StoredList<T> {
+  readonly models: T[];
+  readonly stale: boolean;
+}
+
+/** The stored list, fresh or stale; no copy, or one that does not decode, is a CacheException. */
 export async function readCachedList<T>(
   cacheManager: CacheManager,
   { createdKey, dataKey }: ListKeys,
   fromJson: (element: unknown) => T,
-): Promise<T[]> {
-  if (!(await cacheManager.isValid(createdKey, dataKey))) throw new CacheException();
+): Promise<StoredList<T>> {
+  const freshness = await cacheManager.freshness(createdKey, dataKey);
+  if (freshness === 'absent') throw new CacheException();
   const stored = await cacheManager.call().read(dataKey);
   if (typeof stored !== 'string') throw new CacheException();
   try {
-    return decodeJsonArray(decodeJsonText(stored), fromJson);
+    return { models: decodeJsonArray(decodeJsonText(stored), fromJson), stale: freshness === 'stale' };
   } catch (error) {
     if (error instanceof JsonFormatError) throw new CacheException();
     throw error;

@@ -4,12 +4,12 @@ import type { GetSectionFilesRequestModel } from '../../model/request/get_sectio
 import type { GetSubSectionsRequestModel } from '../../model/request/get_sub_sections_request_model';
 import { SectionFileModel } from '../../model/section_file_model';
 import { SectionModel } from '../../model/section_model';
-import { readCachedList, storeList, type ListKeys } from './cached_list';
+import { readCachedList, storeList, type ListKeys, type StoredList } from './cached_list';
 
 export abstract class BaseSectionLocalDatasource {
-  abstract getMainSections(): Promise<SectionModel[]>;
-  abstract getSubSections(request: GetSubSectionsRequestModel): Promise<SectionModel[]>;
-  abstract getSectionFiles(request: GetSectionFilesRequestModel): Promise<SectionFileModel[]>;
+  abstract getMainSections(): Promise<StoredList<SectionModel>>;
+  abstract getSubSections(request: GetSubSectionsRequestModel): Promise<StoredList<SectionModel>>;
+  abstract getSectionFiles(request: GetSectionFilesRequestModel): Promise<StoredList<SectionFileModel>>;
   abstract cacheMainSections(sections: SectionModel[]): Promise<void>;
   abstract cacheSubSections(request: GetSubSectionsRequestModel, sections: SectionModel[]): Promise<void>;
   abstract cacheSectionFiles(request: GetSectionFilesRequestModel, files: SectionFileModel[]): Promise<void>;
@@ -34,15 +34,15 @@ export class SectionLocalDatasourceImpl extends BaseSectionLocalDatasource {
     super();
   }
 
-  getMainSections(): Promise<SectionModel[]> {
+  getMainSections(): Promise<StoredList<SectionModel>> {
     return readCachedList(this.cacheManager, mainSectionsKeys, SectionModel.fromJson);
   }
 
-  getSubSections(request: GetSubSectionsRequestModel): Promise<SectionModel[]> {
+  getSubSections(request: GetSubSectionsRequestModel): Promise<StoredList<SectionModel>> {
     return readCachedList(this.cacheManager, subSectionsKeys(request.id), SectionModel.fromJson);
   }
 
-  getSectionFiles(request: GetSectionFilesRequestModel): Promise<SectionFileModel[]> {
+  getSectionFiles(request: GetSectionFilesRequestModel): Promise<StoredList<SectionFileModel>> {
     return readCachedList(this.cacheManager, sectionFilesKeys(request.id), SectionFileModel.fromJson);
   }
 

@@ -4,12 +4,12 @@ import type { GetSubTestCategoriesRequestModel } from '../../model/request/get_s
 import type { GetTestCategoryTestsRequestModel } from '../../model/request/get_test_category_tests_request_model';
 import { TestCategoryModel } from '../../model/test_category_model';
 import { TestModel } from '../../model/test_model';
-import { readCachedList, storeList, type ListKeys } from './cached_list';
+import { readCachedList, storeList, type ListKeys, type StoredList } from './cached_list';
 
 export abstract class BaseTestLocalDatasource {
-  abstract getMainTestCategories(): Promise<TestCategoryModel[]>;
-  abstract getSubTestCategories(request: GetSubTestCategoriesRequestModel): Promise<TestCategoryModel[]>;
-  abstract getTestCategoryTests(request: GetTestCategoryTestsRequestModel): Promise<TestModel[]>;
+  abstract getMainTestCategories(): Promise<StoredList<TestCategoryModel>>;
+  abstract getSubTestCategories(request: GetSubTestCategoriesRequestModel): Promise<StoredList<TestCategoryModel>>;
+  abstract getTestCategoryTests(request: GetTestCategoryTestsRequestModel): Promise<StoredList<TestModel>>;
   abstract cacheMainTestCategories(categories: TestCategoryModel[]): Promise<void>;
   abstract cacheSubTestCategories(request: GetSubTestCategoriesRequestModel, categories: TestCategoryModel[]): Promise<void>;
   abstract cachestCategoryTests(request: GetTestCategoryTestsRequestModel, tests: TestModel[]): Promise<void>;
@@ -34,15 +34,15 @@ export class TestLocalDatasourceImpl extends BaseTestLocalDatasource {
     super();
   }
 
-  getMainTestCategories(): Promise<TestCategoryModel[]> {
+  getMainTestCategories(): Promise<StoredList<TestCategoryModel>> {
     return readCachedList(this.cacheManager, mainTestCategoriesKeys, TestCategoryModel.fromJson);
   }
 
-  getSubTestCategories(request: GetSubTestCategoriesRequestModel): Promise<TestCategoryModel[]> {
+  getSubTestCategories(request: GetSubTestCategoriesRequestModel): Promise<StoredList<TestCategoryModel>> {
     return readCachedList(this.cacheManager, subTestCategoriesKeys(request.id), TestCategoryModel.fromJson);
   }
 
-  getTestCategoryTests(request: GetTestCategoryTestsRequestModel): Promise<TestModel[]> {
+  getTestCategoryTests(request: GetTestCategoryTestsRequestModel): Promise<StoredList<TestModel>> {
     return readCachedList(this.cacheManager, testCategoryTestsKeys(request.id), TestModel.fromJson);
   }
 

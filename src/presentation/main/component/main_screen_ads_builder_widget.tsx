@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget } from '../../resource/component/center_error_widget';
+import { StaleCopyNoticeWidget } from '../../resource/component/stale_copy_notice_widget';
 import { AppSize } from '../../resource/size_manager';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import type { MainScreenState } from '../controller/main_screen_state';
@@ -19,7 +20,12 @@ export function MainScreenAdsBuilderWidget() {
     case RequestStateEnum.loading:
       return <MainScreenAdsLoadingWidget />;
     case RequestStateEnum.success:
-      return <MainScreenAdsWidget ads={state.ads} />;
+      return (
+        <>
+          <MainScreenAdsWidget ads={state.ads} />
+          {state.adsStaleCopy && <StaleCopyNoticeWidget />}
+        </>
+      );
     case RequestStateEnum.failure:
       return (
         <View style={{ height: AppSize.height2 }} testID="main-screen-ads-error">

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { ServerFailure } from '../../../core/error/failure';
-import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
+import { failureOf, staleValueOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { RouteName, type RouteParamList } from '../../../core/navigation/route_name';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { Ad } from '../../../domain/entity/ad';
@@ -36,7 +36,8 @@ describe('MainScreenBloc banners', () => {
   });
 
   it.each([
-    ['banners', valueOf([banner]), { ads: [banner], adsError: '', adsRequestState: RequestStateEnum.success }],
+    ['banners', valueOf([banner]), { ads: [banner], adsError: '', adsRequestState: RequestStateEnum.success, adsStaleCopy: false }],
+    ['a stale copy of the banners', staleValueOf([banner]), { ads: [banner], adsError: '', adsRequestState: RequestStateEnum.success, adsStaleCopy: true }],
     ['no banners', valueOf<Ad[]>([]), { ads: [], adsError: '', adsRequestState: RequestStateEnum.success }],
     [
       'a failure',

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { Bloc } from '../../../core/bloc/bloc';
-import { foldOutcome, type Outcome } from '../../../core/error/outcome';
+import { foldOutcome, isStaleCopy, type Outcome } from '../../../core/error/outcome';
 import { RouteName, type KnownRouteName, type RouteParamList } from '../../../core/navigation/route_name';
 import { RequestStateEnum } from '../../../core/util/enum';
 import type { Ad } from '../../../domain/entity/ad';
@@ -30,7 +30,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     return foldOutcome(
       outcome,
       (failure) => this.state.copyWith({ adsRequestState: RequestStateEnum.failure, adsError: failure.message }),
-      (ads) => this.state.copyWith({ adsRequestState: RequestStateEnum.success, ads, adsError: '' }),
+      (ads) => this.state.copyWith({ adsRequestState: RequestStateEnum.success, ads, adsError: '', adsStaleCopy: isStaleCopy(outcome) }),
     );
   }
 

@@ -7,12 +7,15 @@ export class MainScreenState {
   readonly adsError: string;
   readonly adsRequestState: RequestStateEnum;
   readonly screenIndex: number;
+  /** The banners are a stored copy that may be out of date. */
+  readonly adsStaleCopy: boolean;
 
-  constructor(fields: { ads: readonly Ad[]; adsError: string; adsRequestState: RequestStateEnum; screenIndex: number }) {
+  constructor(fields: { ads: readonly Ad[]; adsError: string; adsRequestState: RequestStateEnum; screenIndex: number; adsStaleCopy: boolean }) {
     this.ads = fields.ads;
     this.adsError = fields.adsError;
     this.adsRequestState = fields.adsRequestState;
     this.screenIndex = fields.screenIndex;
+    this.adsStaleCopy = fields.adsStaleCopy;
   }
 
   static readonly initial = new MainScreenState({
@@ -20,6 +23,7 @@ export class MainScreenState {
     adsError: '',
     adsRequestState: RequestStateEnum.loading,
     screenIndex: 0,
+    adsStaleCopy: false,
   });
 
   copyWith({
@@ -27,12 +31,14 @@ export class MainScreenState {
     adsError = this.adsError,
     adsRequestState = this.adsRequestState,
     screenIndex = this.screenIndex,
+    adsStaleCopy = this.adsStaleCopy,
   }: {
     ads?: readonly Ad[];
     adsError?: string;
     adsRequestState?: RequestStateEnum;
     screenIndex?: number;
+    adsStaleCopy?: boolean;
   }): MainScreenState {
-    return new MainScreenState({ ads, adsError, adsRequestState, screenIndex });
+    return new MainScreenState({ ads, adsError, adsRequestState, screenIndex, adsStaleCopy });
   }
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ServerFailure } from '../../../core/error/failure';
-import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
+import { failureOf, staleValueOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import {
@@ -138,6 +138,17 @@ describe.each(catalogues)('the $name screen', (catalogue) => {
     expect(screen.getByText('الخادم في صيانة')).toBeTruthy();
     expect(shown(catalogue.loading) || shown(catalogue.content)).toBe(false);
     if (catalogue.bar !== undefined) expect(screen.getByText(catalogue.bar)).toBeTruthy();
+  });
+
+  it.each([
+    ['above a stale copy', staleValueOf, true],
+    ['nowhere above a list just answered', valueOf, false],
+  ])('draws the out-of-date notice %s', async (_, outcomeOf, noticed) => {
+    const answer = await openHeld(catalogue);
+    answer.resolve(outcomeOf([catalogue.item]) as Outcome<never>);
+    await flush();
+    expect(screen.getByText(catalogue.item.name)).toBeTruthy();
+    expect(screen.queryByText('قد لا تكون هذه القائمة محدَّثة: هذه آخر نسخة محفوظة على الجهاز') !== null).toBe(noticed);
   });
 
   it('shows nothing below the bar for an empty list', async () => {

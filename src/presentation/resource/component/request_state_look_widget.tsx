@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget } from './center_error_widget';
+import { StaleCopyNoticeWidget } from './stale_copy_notice_widget';
 
 interface RequestStateShape {
   readonly requestState: RequestStateEnum;
@@ -27,24 +28,36 @@ function LoadingLook({ children }: { readonly children: ReactNode }) {
   return <View style={styles.look}>{due && children}</View>;
 }
 
-/** One of three looks: the placeholder while waiting, the content, or the failure's message centred. */
+/**
+ * One of three looks: the placeholder while waiting, the content (below a notice when it is a stale
+ * copy), or the failure's message centred.
+ */
 export function RequestStateLookWidget({
   requestState,
   message,
   loading,
   content,
+  staleCopy = false,
 }: {
   readonly requestState: RequestStateEnum;
   readonly message: string;
   readonly loading: ReactNode;
   readonly content: () => ReactNode;
+  readonly staleCopy?: boolean;
 }) {
   switch (requestState) {
     case RequestStateEnum.initializing:
     case RequestStateEnum.loading:
       return <LoadingLook>{loading}</LoadingLook>;
     case RequestStateEnum.success:
-      return <>{content()}</>;
+      return staleCopy ? (
+        <View style={styles.look}>
+          <StaleCopyNoticeWidget />
+          {content()}
+        </View>
+      ) : (
+        <>{content()}</>
+      );
     case RequestStateEnum.failure:
       return <CenterErrorWidget message={message} />;
   }

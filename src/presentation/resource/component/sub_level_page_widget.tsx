@@ -11,7 +11,7 @@ import { readRouteEntity, type EntityClass } from '../route_entity';
 import { requestStateChanged, RequestStateLookWidget } from './request_state_look_widget';
 
 /** A controller whose state a list screen's state switch can draw. */
-type ListBloc = AnyBloc & { readonly state: { readonly requestState: RequestStateEnum; readonly message: string } };
+type ListBloc = AnyBloc & { readonly state: { readonly requestState: RequestStateEnum; readonly message: string; readonly staleCopy: boolean } };
 type EventOf<B extends AnyBloc> = Parameters<B['add']>[0];
 type StateOf<B extends ListBloc> = ReturnType<typeof useBlocState<B>>;
 
@@ -39,6 +39,7 @@ export function listLookBuilder<B extends ListBloc>(
       <RequestStateLookWidget
         requestState={state.requestState}
         message={state.message}
+        staleCopy={state.staleCopy}
         loading={<Loading />}
         content={() => content(state)}
       />
