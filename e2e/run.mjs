@@ -28,7 +28,8 @@ async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
   const code = await runExpo(['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
-    env: expoEnv(contentBaseUrl, WEB_EXPORT_ENV),
+    // Never a production export, whatever the shell says: the demo service is plain HTTP on this machine.
+    env: expoEnv(contentBaseUrl, { ...WEB_EXPORT_ENV, APP_VARIANT: 'e2e', EAS_BUILD_PROFILE: '' }),
   }).exited;
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
   const leftIn = checkWebBundle(distDir);
