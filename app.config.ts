@@ -34,10 +34,22 @@ function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' |
   return undefined;
 }
 
+/**
+ * True when this run of the Expo CLI exports only the web build (`expo export --platform web`):
+ * the ad ids are phone settings, so only the address rules apply to it.
+ */
+function exportsOnlyWeb(argv: readonly string[]): boolean {
+  if (!argv.includes('export')) return false;
+  const platforms = argv.flatMap((arg, index) => (arg === '--platform' || arg === '-p' ? [argv[index + 1]] : []));
+  return platforms.length > 0 && platforms.every((platform) => platform === 'web');
+}
+
 /** Every reason a production build must not be made; empty when it may. */
-function productionRefusals(env: Env): string[] {
+function productionRefusals(env: Env, onlyWeb: boolean): string[] {
+  const address = contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL, DEFAULT_CONTENT_BASE_URL);
+  if (onlyWeb) return address === undefined ? [] : [address];
   return [
-    contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL, DEFAULT_CONTENT_BASE_URL),
+    address,
     adIdRefusal('EXPO_PUBLIC_AD_BANNER_ANDROID', env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ad unit id'),
     adIdRefusal('EXPO_PUBLIC_AD_BANNER_IOS', env.EXPO_PUBLIC_AD_BANNER_IOS, 'ad unit id'),
     adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, 'ad unit id'),
@@ -90,13 +102,16 @@ const withoutDevClientNetworkKeys: ConfigPlugin = (config) =>
     return mod;
   });
 
-/** The whole app configuration for the given environment; throws the reasons a build is refused. */
-export function appConfig(env: Env): ExpoConfig {
+/**
+ * The whole app configuration for the given environment; throws the reasons a build is refused.
+ * `argv` is the Expo CLI's command line, which tells a web-only export apart.
+ */
+export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
   const audience = parseAdAudience(env.EXPO_PUBLIC_AD_AUDIENCE);
   const profile = buildProfileRefusal(env);
   if (profile !== undefined) throw new Error(profile);
   if (isProductionBuild(env)) {
-    const refusals = productionRefusals(env);
+    const refusals = productionRefusals(env, exportsOnlyWeb(argv));
     if (refusals.length > 0) throw new Error(`This production build is refused:\n- ${refusals.join('\n- ')}`);
   }
   // The advertising ID is off limits while ads are child-directed; the ads library would add it.
@@ -168,4 +183,4 @@ export function appConfig(env: Env): ExpoConfig {
   return isDevelopmentBuild(env) ? withDownloads : withoutDevClientNetworkKeys(withDownloads);
 }
 
-export default (): ExpoConfig => appConfig(process.env);
+export default (): ExpoConfig => appConfig(process.env, process.argv);

@@ -29,7 +29,9 @@ const filter = process.argv[2] ?? '';
 async function exportWeb(contentBaseUrl) {
   console.log(`Exporting the web app (content service ${contentBaseUrl}) ...`);
   const started = Date.now();
-  await exportWithWorker({ outputDir: distDir, env: webExportEnv(contentBaseUrl), sourceMaps: true });
+  // Never a production export, whatever the shell says: the demo service is plain HTTP on this machine.
+  const env = { ...webExportEnv(contentBaseUrl), APP_VARIANT: 'e2e', EAS_BUILD_PROFILE: '' };
+  await exportWithWorker({ outputDir: distDir, env, sourceMaps: true });
   const leftIn = checkWebBundle(distDir);
   if (leftIn.length > 0) throw new Error(leftIn.join('\n'));
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');

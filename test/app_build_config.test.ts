@@ -15,9 +15,9 @@ const PRODUCTION_READY = {
   ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~6666666666',
 };
 
-function refusal(env: Record<string, string | undefined>): string | undefined {
+function refusal(env: Record<string, string | undefined>, argv: string[] = []): string | undefined {
   try {
-    appConfig(env);
+    appConfig(env, argv);
     return undefined;
   } catch (error) {
     return (error as Error).message;
@@ -171,6 +171,42 @@ describe('app.config.ts', () => {
     const storeProfiles = Object.keys(profiles).filter((name) => (resolved(name).distribution ?? 'store') === 'store');
     expect(storeProfiles).toEqual(['production']);
     expect(resolved('production').env?.APP_VARIANT).toBe('production');
+  });
+
+  describe('a web-only export', () => {
+    const webExport = ['node', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+    const production = { APP_VARIANT: 'production' };
+
+    it.each<[string, Record<string, string | undefined>, string | undefined]>([
+      ['with a public HTTPS address and no ad ids', { ...production, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa' }, undefined],
+      [
+        'on the placeholder',
+        production,
+        refused("EXPO_PUBLIC_CONTENT_BASE_URL is not set: a production build needs the content service's HTTPS address."),
+      ],
+      [
+        'on plain HTTP',
+        { ...production, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://library.school.sa' },
+        refused('EXPO_PUBLIC_CONTENT_BASE_URL is "http://library.school.sa", but a production build talks to the service over HTTPS only.'),
+      ],
+      [
+        'on a private address',
+        { ...production, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://10.0.0.2' },
+        refused(
+          'EXPO_PUBLIC_CONTENT_BASE_URL is "https://10.0.0.2", but its host is a private, loopback or link-local address: a production build talks to a public service.',
+        ),
+      ],
+      ['outside production, on the demo service', { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:8787' }, undefined],
+    ])('in production %s', (_name, env, expected) => {
+      expect(refusal(env, webExport)).toBe(expected);
+    });
+
+    it('asks for the ad ids again as soon as a phone is exported too', () => {
+      const both = ['node', 'expo', 'export', '--platform', 'web', '--platform', 'android'];
+      expect(refusal({ ...production, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa' }, both)).toMatch(
+        /EXPO_PUBLIC_AD_BANNER_ANDROID is not set/,
+      );
+    });
   });
 
   it.each([

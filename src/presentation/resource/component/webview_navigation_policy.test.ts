@@ -1,4 +1,4 @@
-import { decideNavigation } from './webview_navigation_policy';
+import { decideChildrenNavigation, decideNavigation, webAddressHost } from './webview_navigation_policy';
 
 const PAGE = 'https://drive.google.com/file/d/XYZ/view';
 
@@ -57,4 +57,72 @@ describe('the navigation policy', () => {
       expect(decideNavigation({ url, isTopFrame: true }, PAGE)).toEqual({ allow: false, launch: url });
     },
   );
+});
+
+describe("the children's navigation policy", () => {
+  const SERVICE = 'https://library.school.sa';
+  const FILE_PAGE = 'https://drive.google.com/file/d/XYZ/view';
+  const TEST_PAGE = 'https://quiz.school.sa/tests/7';
+  const top = (url: string) => ({ url, isTopFrame: true });
+
+  it.each([
+    ["the file's own address", FILE_PAGE, FILE_PAGE],
+    ['another page of the drive', FILE_PAGE, 'https://drive.google.com/file/d/ABC/preview'],
+    ['a Docs page', FILE_PAGE, 'https://docs.google.com/document/d/ABC/edit'],
+    ["Drive's download host", FILE_PAGE, 'https://doc-0s-4k-docs.googleusercontent.com/docs/securesc/x'],
+    ['the content domain itself', FILE_PAGE, 'https://googleusercontent.com/x'],
+    ['a document host in capitals and with its port', FILE_PAGE, 'https://DRIVE.Google.com:443/file/d/ABC/view'],
+    ["another page of the test's own host", TEST_PAGE, 'https://quiz.school.sa/tests/7/page/2'],
+    ["the content service's pages", FILE_PAGE, 'https://library.school.sa/page/8/'],
+    ['a blank page', FILE_PAGE, 'about:blank'],
+  ])('loads %s', (_name, page, url) => {
+    expect(decideChildrenNavigation(top(url), page, SERVICE)).toEqual({ allow: true });
+  });
+
+  it.each([
+    ['an ordinary site', 'https://school.example/page/1/'],
+    ['Google sign-in', 'https://accounts.google.com/ServiceLogin?continue=x'],
+    ['a look-alike of a document host', 'https://drive.google.com.evil.example/file/d/x/view'],
+    ['a host under a document host in name only', 'https://evilgoogleusercontent.com/x'],
+    ['a document host as the user name', 'https://drive.google.com@evil.example/file/d/x/view'],
+    ['a document host behind a backslash', 'https://evil.example\\@drive.google.com/x'],
+    ['a site without its slashes', 'https:evil.example/x'],
+    ['plain HTTP to another site', 'http://evil.example/'],
+    ['a site whose address holds a hand-off word', 'https://www.facebook.com/school'],
+    ['a store link without a hand-off word', 'market://details?id=com.game'],
+  ])('keeps %s out and hands it to nothing', (_name, url) => {
+    expect(decideChildrenNavigation(top(url), FILE_PAGE, SERVICE)).toEqual({ allow: false, blocked: true });
+  });
+
+  it.each([
+    ['a mail link', 'mailto:office@school.sa', { allow: false, launch: 'mailto:office@school.sa' }],
+    ['a phone link', 'tel:+966500000000', { allow: false, launch: 'tel:+966500000000' }],
+    ['a video on the content domain', 'https://lh3.googleusercontent.com/lesson.mp4', { allow: false, launch: 'https://lh3.googleusercontent.com/lesson.mp4' }],
+    ['a script address that spells tel:', 'javascript:location="tel:1"', { allow: false }],
+  ])('treats %s as everyone does', (_name, url, decision) => {
+    expect(decideChildrenNavigation(top(url), FILE_PAGE, SERVICE)).toEqual(decision);
+  });
+
+  it('leaves the frames inside an allowed page to the general rule', () => {
+    expect(decideChildrenNavigation({ url: 'https://www.youtube.com/embed/x', isTopFrame: false }, FILE_PAGE, SERVICE)).toEqual({ allow: true });
+  });
+
+  it('allows a request without an address', () => {
+    expect(decideChildrenNavigation({}, FILE_PAGE, SERVICE)).toEqual({ allow: true });
+  });
+});
+
+describe('webAddressHost', () => {
+  it.each([
+    ['https://Drive.Google.com/file/d/x/view', 'drive.google.com'],
+    ['https://user:pw@drive.google.com:8443/x', 'drive.google.com'],
+    ['https://a@b@evil.example/', 'evil.example'],
+    ['https:\\\\evil.example\\x', 'evil.example'],
+    ['https://[2001:db8::1]:443/x', '[2001:db8::1]'],
+    ['  http://school.sa', 'school.sa'],
+    ['mailto:office@school.sa', undefined],
+    ['drive.google.com/file', undefined],
+  ])('reads %p as %p', (url, host) => {
+    expect(webAddressHost(url)).toBe(host);
+  });
 });

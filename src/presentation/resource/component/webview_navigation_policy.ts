@@ -1,3 +1,4 @@
+import { isDocumentHost } from '../../../core/config/document_hosts';
 import { parseLink } from '../open_link';
 
 /** Words that send a navigation out of the view, tested in this order, case-sensitively, anywhere in the address. */
@@ -30,6 +31,8 @@ export interface NavigationDecision {
   readonly allow: boolean;
   /** What to hand the system's link launcher; absent when nothing leaves the app. */
   readonly launch?: string;
+  /** True when the page was kept out of the view by the children's host rule. */
+  readonly blocked?: boolean;
 }
 
 const ALLOW: NavigationDecision = { allow: true };
@@ -50,4 +53,40 @@ export function decideNavigation({ url, isTopFrame }: NavigationRequest, pageAdd
   if (isTopFrame === false) return { allow: false };
   const launch = parseLink(url);
   return launch === undefined ? { allow: false } : { allow: false, launch };
+}
+
+/** A page the children's view neither loads nor hands out; the view says so. */
+const BLOCKED: NavigationDecision = { allow: false, blocked: true };
+
+/**
+ * The host of a web address as a browser reads it: after the scheme's slashes (either way round),
+ * past the last "@", up to the port. Undefined for any other scheme. A host that only looks odd
+ * here (escaped, with a trailing dot) matches no allowed host, so doubt ends in a refusal.
+ */
+export function webAddressHost(url: string): string | undefined {
+  const authority = /^\s*https?:[/\\]*([^/?#\\]*)/i.exec(url)?.[1];
+  if (authority === undefined) return undefined;
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  const withoutPort = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d*$/, '');
+  return withoutPort.toLowerCase();
+}
+
+/**
+ * The children's view is no open browser. A page loads only from the item's own host, a document
+ * host, or the content service; any other page stays out and nothing is handed to the system for
+ * it. The hand-off words still send mail, phone and app links out as for everyone; a frame inside
+ * an allowed page keeps the general rule (its host is the page's business).
+ */
+export function decideChildrenNavigation(request: NavigationRequest, pageAddress: string, serviceAddress: string): NavigationDecision {
+  const { url, isTopFrame } = request;
+  if (url === undefined || url === pageAddress) return ALLOW;
+  const general = decideNavigation(request, pageAddress);
+  const host = webAddressHost(url);
+  if (host === undefined) {
+    if (/^(about|blob):/i.test(url) || !general.allow) return general;
+    return BLOCKED;
+  }
+  if (isTopFrame === false) return general;
+  const ownHosts = [webAddressHost(pageAddress), webAddressHost(serviceAddress)];
+  return ownHosts.includes(host) || isDocumentHost(host) ? general : BLOCKED;
 }

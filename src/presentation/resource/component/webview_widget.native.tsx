@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,11 +7,14 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { AppConfig } from '../../../core/config/app_config';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
 import { debugLog } from '../../../core/util/function';
 import { openLink } from '../open_link';
 import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
-import { decideNavigation } from './webview_navigation_policy';
+import { decideChildrenNavigation, decideNavigation, type NavigationRequest } from './webview_navigation_policy';
 import { webviewDebuggingEnabled } from './webview_preparation';
 import type { WebviewWidgetProps } from './webview_widget_props';
 
@@ -25,7 +28,17 @@ const isLoadError = (event: WebViewNavigationEvent | WebViewErrorEvent): event i
 
 const percent = (progress: number) => Math.min(100, Math.max(0, Math.round(progress * 100)));
 
-/** The embedded page: scripts on, media without a tap, and links to other applications sent to the system. */
+/** The audience's navigation rule, read when it is asked: children's views load only the item's own kind of pages. */
+const navigationDecision = (request: NavigationRequest, pageAddress: string) =>
+  AppConfig.adAudience === 'children'
+    ? decideChildrenNavigation(request, pageAddress, AppConfig.contentBaseUrl)
+    : decideNavigation(request, pageAddress);
+
+/**
+ * The embedded page: scripts on, media without a tap, and links to other applications sent to the
+ * system. Incognito: no cookie or sign-in outlives the view, so the next student on a shared device
+ * starts signed out.
+ */
 export function WebviewWidget({
   url,
   title,
@@ -42,10 +55,14 @@ export function WebviewWidget({
     onWebviewCreated(controller);
   }, [controller, onWebviewCreated]);
 
+  // Shown from a page kept out of the view until the next page starts loading.
+  const [blockedNotice, setBlockedNotice] = useState(false);
+
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     debugLog(`navigation url: ${request.url ?? ''}`);
-    const { allow, launch } = decideNavigation(request, url);
+    const { allow, launch, blocked } = navigationDecision(request, url);
     if (launch !== undefined) void openLink(launch);
+    if (blocked === true) setBlockedNotice(true);
     return allow;
   };
 
@@ -66,27 +83,50 @@ export function WebviewWidget({
   };
 
   return (
-    <PageView
-      ref={view}
-      source={{ uri: url }}
-      style={styles.view}
-      accessibilityLabel={pageTitle(title)}
-      originWhitelist={ALL_ORIGINS}
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically
-      mediaPlaybackRequiresUserAction={false}
-      // Android would hand a new window to a bare view that no policy governs; in the same view
-      // every link of the page, target="_blank" and window.open included, meets the policy.
-      setSupportMultipleWindows={false}
-      webviewDebuggingEnabled={webviewDebuggingEnabled}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={({ nativeEvent }) => onWebviewLoadStart(controller, nativeEvent.url)}
-      onLoadEnd={onLoadEnd}
-      onError={onError}
-      onLoadProgress={onLoadProgress}
-      testID="webview"
-    />
+    <View style={styles.view}>
+      <PageView
+        ref={view}
+        source={{ uri: url }}
+        style={styles.view}
+        accessibilityLabel={pageTitle(title)}
+        originWhitelist={ALL_ORIGINS}
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically
+        mediaPlaybackRequiresUserAction={false}
+        // Android would hand a new window to a bare view that no policy governs; in the same view
+        // every link of the page, target="_blank" and window.open included, meets the policy.
+        setSupportMultipleWindows={false}
+        webviewDebuggingEnabled={webviewDebuggingEnabled}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        incognito
+        onLoadStart={({ nativeEvent }) => {
+          setBlockedNotice(false);
+          onWebviewLoadStart(controller, nativeEvent.url);
+        }}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        onLoadProgress={onLoadProgress}
+        testID="webview"
+      />
+      {blockedNotice ? (
+        <View style={styles.notice} role="alert" accessibilityLiveRegion="polite" testID="webview-blocked-notice">
+          <Text style={styles.noticeText}>{AppLocalization.translate('webview_page_blocked')}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  noticeText: { ...AppTheme.textTheme.bodyMedium, color: '#FFFFFF', textAlign: 'center' },
+});

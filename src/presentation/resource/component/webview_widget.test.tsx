@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { deferred } from '../../../../test/deferred';
+import { AppConfig } from '../../../core/config/app_config';
 import { AppSize } from '../size_manager';
 import { WebviewWidget } from './webview_widget';
 
@@ -49,6 +50,7 @@ describe('WebviewWidget on a phone', () => {
       setSupportMultipleWindows: false,
       originWhitelist: ['*'],
       accessibilityLabel: TITLE,
+      incognito: true,
     });
   });
 
@@ -104,10 +106,40 @@ describe('WebviewWidget navigation', () => {
     ['an ordinary page', { url: 'https://school.example/page/1/', isTopFrame: true }, true],
     ['a request without an address', {}, true],
     ['a script address that spells tel:', { url: 'javascript:location="tel:1"', isTopFrame: true }, false],
-  ])('%s reaches no other application', async (_, request, allowed) => {
+  ])('for teens, %s reaches no other application', async (_, request, allowed) => {
+    jest.replaceProperty(AppConfig, 'adAudience', 'teens');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { view } = await renderView();
     expect(view().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
     expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('webview-blocked-notice')).toBeNull();
+  });
+});
+
+describe('WebviewWidget navigation for children', () => {
+  const notice = () => screen.queryByText('هذه الصفحة لا تُفتح داخل التطبيق');
+
+  it('keeps a page of another site out, hands it to nothing, and says so until the next page loads', async () => {
+    jest.replaceProperty(AppConfig, 'adAudience', 'children');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { view, fire } = await renderView();
+
+    const request = { url: 'https://www.facebook.com/school', isTopFrame: true };
+    await act(() => expect(view().props.onShouldStartLoadWithRequest(request)).toBe(false));
+    expect(open).not.toHaveBeenCalled();
+    expect(notice()).toBeOnTheScreen();
+
+    await act(() => expect(view().props.onShouldStartLoadWithRequest({ url: 'https://drive.google.com/file/d/ABC/preview', isTopFrame: true })).toBe(true));
+    await fire('onLoadStart', { nativeEvent: { url: 'https://drive.google.com/file/d/ABC/preview' } });
+    expect(notice()).toBeNull();
+  });
+
+  it('still hands a mail link to the system', async () => {
+    jest.replaceProperty(AppConfig, 'adAudience', 'children');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { view } = await renderView();
+    await act(() => expect(view().props.onShouldStartLoadWithRequest({ url: 'mailto:office@school.sa', isTopFrame: true })).toBe(false));
+    expect(open).toHaveBeenCalledWith('mailto:office@school.sa');
+    expect(notice()).toBeNull();
   });
 });
