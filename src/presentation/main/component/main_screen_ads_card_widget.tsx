@@ -4,7 +4,7 @@ import type { Ad } from '../../../domain/entity/ad';
 import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { openLink } from '../../resource/open_link';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 
 export const CAROUSEL_MOVE_PERIOD_MS = 4000;
 export const CAROUSEL_ANIMATION_MS = 800;
@@ -36,6 +36,7 @@ export interface MainScreenAdsCardWidgetProps {
 
 /** One banner: its picture fills the card, whatever its proportions; a tap opens its link. */
 export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, onBlur }: MainScreenAdsCardWidgetProps) {
+  const size = useAppSize();
   return (
     <View aria-hidden={!onScreen} style={styles.page}>
       <TappableWidget
@@ -47,7 +48,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         focusable={onScreen}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
+        style={[styles.card, { marginHorizontal: size.marginWidthDoubleExtraSmall }]}
         testID="carousel-card"
       >
         <NetworkImageWidget source={{ uri: ad.image }} contentFit="cover" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
