@@ -43,7 +43,8 @@ describe('MyApp', () => {
     expect(stack()).toEqual(['/splash']);
     expect(screen.getByLabelText('شعار نوفارو')).toBeTruthy();
     expect(AppSize.view).toMatchObject({ width: 750, height: 1334 });
-    expect(AppSize.iconExtraLarge).toBeCloseTo(225);
+    // 750 is wider than a phone: the logo is bounded by the frame, 0.3 of 600.
+    expect(AppSize.current.iconExtraLarge).toBeCloseTo(180);
 
     await advance(999);
     expect(stack()).toEqual(['/splash']);

@@ -1,6 +1,8 @@
 // The app in windows of every size: phone windows keep their look, wider windows get theirs.
+import assert from 'node:assert/strict';
+
 import { advanceUntil, settleOnClock } from '../clock.mjs';
-import { byTestId, card, topScreen } from '../screens.mjs';
+import { byTestId, card, openMain, settledShot, topScreen } from '../screens.mjs';
 
 const PHONES = [
   { width: 320, height: 640 },
@@ -67,6 +69,121 @@ async function everyScreen(page, size, shot) {
   await shot('search');
 }
 
+const WINDOWS = [
+  { width: 360, height: 800 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+];
+const LAPTOPS = new Set(['1280x800', '1366x768']);
+const MAX_ICON = 64;
+
+/**
+ * What a screen shows of the boxes matching `selector` inside `scope`: each box, whether it lies
+ * wholly inside both the window and the box of `clip` (the element that cuts it off, when given),
+ * and the sizes of its icons and texts.
+ */
+function boxes(page, selector, clip) {
+  return page.evaluate(
+    ({ selector, clip }) => {
+      const within = (inner, outer) =>
+        inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+      const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      const clipBox = clip === undefined ? view : document.querySelector(clip).getBoundingClientRect();
+      return [...document.querySelectorAll(selector)].map((el) => {
+        const r = el.getBoundingClientRect();
+        // A picture that fills the box is its background, not an icon.
+        const icons = [...el.querySelectorAll('svg, img')]
+          .map((icon) => icon.getBoundingClientRect())
+          .filter((icon) => icon.width < 0.9 * r.width)
+          .map((icon) => Math.max(icon.width, icon.height));
+        const fonts = [...el.querySelectorAll('div[dir], div')]
+          .filter((text) => text.childElementCount === 0 && text.textContent)
+          .map((text) => parseFloat(getComputedStyle(text).fontSize));
+        return { width: r.width, height: r.height, whole: within(r, view) && within(r, clipBox), icons, fonts };
+      });
+    },
+    { selector, clip },
+  );
+}
+
+/** Every element with a test id lies inside the window's width: nothing is cut at the side edges. */
+async function assertNothingCut(page, what) {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter((el) => el.closest('[data-testid="main-screen-ads-carousel"]') === null && el.getClientRects().length > 0)
+      .filter((el) => getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => ({ id: el.dataset.testid, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
+      .map(({ id, box }) => `${id} ${Math.round(box.left)}..${Math.round(box.right)}`),
+  );
+  assert.deepEqual(cut, [], `${what}: cut at the edges`);
+}
+
+function assertSizes(found, { what, minWhole, minFont }) {
+  const whole = found.filter((item) => item.whole);
+  assert.ok(whole.length >= minWhole, `${what}: ${whole.length} whole in view, at least ${minWhole} wanted`);
+  const icons = found.flatMap((item) => item.icons);
+  assert.ok(Math.max(...icons) <= MAX_ICON, `${what}: icons up to ${Math.max(...icons)} px`);
+  const fonts = found.flatMap((item) => item.fonts);
+  assert.ok(Math.min(...fonts) >= minFont, `${what}: text down to ${Math.min(...fonts)} px`);
+  return whole.length;
+}
+
+const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="button"]`;
+
+/** The main screen, a files list, search results, the viewer and the open more sheet in a window of `size`. */
+async function laptopAndTabletRules(page, screenshot, size) {
+  const name = `${size.width}x${size.height}`;
+  const laptop = LAPTOPS.has(name);
+  await page.setViewportSize(size);
+  await openMain(page);
+  await page.locator(`${byTestId('carousel-page')} img`).first().waitFor();
+  await settledShot(page, screenshot, `${name} main`);
+  const cards = await boxes(page, MAIN_CARDS, byTestId('main-screen-content'));
+  const carousel = await page.locator(byTestId('main-screen-ads')).boundingBox();
+  if (name === '360x800') {
+    assert.ok(Math.abs(cards[0].width - 154.8) < 1 && Math.abs(cards[0].height - 172) < 1, `main card ${JSON.stringify(cards[0])}`);
+    assert.ok(Math.abs(carousel.width - 324) < 1 && Math.abs(carousel.height - 160) < 1, `carousel ${JSON.stringify(carousel)}`);
+  }
+  const wholeCards = assertSizes(cards, { what: `${name} main cards`, minWhole: laptop ? 4 : 2, minFont: 18 });
+  await assertNothingCut(page, `${name} main`);
+
+  await page.locator(byTestId('bottom-navbar-item-3')).click();
+  await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+  await settledShot(page, screenshot, `${name} more sheet`);
+  assertSizes(await boxes(page, `${byTestId('more-bottom-sheet-body')} [role="button"]`), { what: `${name} sheet items`, minWhole: 3, minFont: 14 });
+  await assertNothingCut(page, `${name} more sheet`);
+  await page.keyboard.press('Escape');
+  await page.locator(byTestId('more-bottom-sheet')).waitFor({ state: 'detached' });
+
+  await card(page, FILES_SECTION).click();
+  const files = topScreen(page, 'section-files-screen');
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  await settledShot(page, screenshot, `${name} files`);
+  const rows = await boxes(page, `${byTestId('section-files-screen')} ${byTestId('section-file-row')}`);
+  const wholeRows = assertSizes(rows, { what: `${name} file rows`, minWhole: laptop ? 8 : 6, minFont: 14 });
+  await assertNothingCut(page, `${name} files`);
+
+  await files.locator(byTestId('section-file-row')).first().click();
+  await topScreen(page, 'section-file-viewer-screen').waitFor();
+  await settledShot(page, screenshot, `${name} viewer`);
+  await assertNothingCut(page, `${name} viewer`);
+
+  await openMain(page);
+  await page.locator(byTestId('appbar-search')).first().click();
+  const search = topScreen(page, 'search-screen');
+  await search.waitFor();
+  const field = search.locator(byTestId('appbar-search-input'));
+  await field.fill('الدرس');
+  await field.press('Enter');
+  await search.locator(byTestId('search-result-row')).first().waitFor();
+  await settledShot(page, screenshot, `${name} search`);
+  assertSizes(await boxes(page, byTestId('search-result-row')), { what: `${name} search rows`, minWhole: laptop ? 8 : 6, minFont: 14 });
+  await assertNothingCut(page, `${name} search`);
+  return { cards: wholeCards, cardSize: [cards[0].width, cards[0].height], rows: wholeRows, rowIcon: Math.max(...rows.flatMap((r) => r.icons)) };
+}
+
 export const tests = [
   {
     name: 'phone windows: every screen at rest on a controlled clock',
@@ -75,6 +192,15 @@ export const tests = [
       for (const size of PHONES) {
         await everyScreen(page, size, (name) => screenshot(`phone ${size.width}x${size.height} ${name}`));
       }
+    },
+  },
+  {
+    name: 'wider windows: whole cards and rows in view, icons and texts phone-sized, nothing cut; 360 x 800 unchanged',
+    timeoutMs: 180000,
+    run: async ({ page, screenshot }) => {
+      const figures = {};
+      for (const size of WINDOWS) figures[`${size.width}x${size.height}`] = await laptopAndTabletRules(page, screenshot, size);
+      console.log(`      ${JSON.stringify(figures)}`);
     },
   },
 ];

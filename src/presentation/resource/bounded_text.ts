@@ -35,7 +35,7 @@ export function boundedText(text: string, box: TextBox): string {
   const fontSize = box.fontSize ?? DEFAULT_FONT_SIZE;
   const limit =
     box.lines === undefined
-      ? Math.ceil((GROWING_BOX_SCREEN_SHARE * AppSize.height) / (fontSize * LINE_HEIGHT)) * Math.ceil(box.width / (fontSize * TYPICAL_ADVANCE))
+      ? Math.ceil((GROWING_BOX_SCREEN_SHARE * AppSize.current.height) / (fontSize * LINE_HEIGHT)) * Math.ceil(box.width / (fontSize * TYPICAL_ADVANCE))
       : box.lines * Math.ceil(box.width / (fontSize * NARROWEST_ADVANCE));
   if (text.length <= limit) return text;
   // Never split a character that takes two UTF-16 units.

@@ -2,25 +2,25 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
-import { AppSize } from '../../resource/size_manager';
-import { UIConstant } from '../../resource/ui_constant';
+import { useAppSize } from '../../resource/size_manager';
 import { UIHelper } from '../../resource/ui_helper';
 
 /** The flat logo bar: no back control, the logo at the start edge. */
 export function LogoAppbarWidget() {
-  const innerHeight = UIConstant.appbarHeight - 2 * AppSize.marginHeightTripleExtraSmall;
+  const size = useAppSize();
+  const innerHeight = size.appbarHeight - 2 * size.marginHeightTripleExtraSmall;
   // The logo is square: at most `iconExtraLarge`, and no taller than the bar leaves room for.
-  const logoSize = Math.min(AppSize.iconExtraLarge, innerHeight);
+  const logoSize = Math.min(size.iconExtraLarge, innerHeight);
   return (
     <View
       style={[
         styles.bar,
         UIHelper.alienCenterStart,
         {
-          width: AppSize.width,
-          height: UIConstant.appbarHeight,
-          paddingHorizontal: AppSize.marginWidthExtraSmall,
-          paddingVertical: AppSize.marginHeightTripleExtraSmall,
+          width: size.width,
+          height: size.appbarHeight,
+          paddingHorizontal: size.marginWidthExtraSmall,
+          paddingVertical: size.marginHeightTripleExtraSmall,
         },
       ]}
       testID="logo-appbar"

@@ -3,7 +3,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget } from '../../resource/component/center_error_widget';
 import { StaleCopyNoticeWidget } from '../../resource/component/stale_copy_notice_widget';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import type { MainScreenState } from '../controller/main_screen_state';
 import { MainScreenAdsLoadingWidget } from './main_screen_ads_loading_widget';
@@ -14,21 +14,22 @@ const adsRequestStateChanged = (previous: MainScreenState, next: MainScreenState
 
 /** Picks the carousel's look; tab changes leave it alone. */
 export function MainScreenAdsBuilderWidget() {
+  const size = useAppSize();
   const state = useBlocState(MainScreenBloc, adsRequestStateChanged);
   switch (state.adsRequestState) {
     case RequestStateEnum.initializing:
     case RequestStateEnum.loading:
-      return <MainScreenAdsLoadingWidget />;
+      return <MainScreenAdsLoadingWidget box={size.carouselBox} />;
     case RequestStateEnum.success:
       return (
         <>
-          <MainScreenAdsWidget ads={state.ads} />
+          <MainScreenAdsWidget ads={state.ads} box={size.carouselBox} />
           {state.adsStaleCopy && <StaleCopyNoticeWidget />}
         </>
       );
     case RequestStateEnum.failure:
       return (
-        <View style={{ height: AppSize.height2 }} testID="main-screen-ads-error">
+        <View style={{ height: size.carouselBox.height }} testID="main-screen-ads-error">
           <CenterErrorWidget message={state.adsError} />
         </View>
       );

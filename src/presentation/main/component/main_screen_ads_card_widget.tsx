@@ -6,7 +6,7 @@ import type { Ad } from '../../../domain/entity/ad';
 import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { openLink } from '../../resource/open_link';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 
 export const CAROUSEL_MOVE_PERIOD_MS = 4000;
 export const CAROUSEL_ANIMATION_MS = 800;
@@ -44,6 +44,7 @@ export interface MainScreenAdsCardWidgetProps {
 export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, onBlur }: MainScreenAdsCardWidgetProps) {
   const [failedImage, setFailedImage] = useState<string>();
   const failed = failedImage === ad.image;
+  const size = useAppSize();
   return (
     <View aria-hidden={!onScreen} style={styles.page}>
       <TappableWidget
@@ -55,7 +56,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         focusable={onScreen}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.card, { marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
+        style={[styles.card, { marginHorizontal: size.marginWidthDoubleExtraSmall }]}
         testID="carousel-card"
       >
         {failed ? (

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { NetworkImageWidget } from '../../resource/component/network_image_widget';
-import { AppSize } from '../../resource/size_manager';
+import { type CellSize, useAppSize } from '../../resource/size_manager';
 
 const placeholder = require('../../../../assets/image/image_placeholder.jpg') as number;
 
 /** The carousel's place while the banners load: the placeholder picture with rounded corners. */
-export function MainScreenAdsLoadingWidget() {
+export function MainScreenAdsLoadingWidget({ box }: { readonly box: CellSize }) {
+  const size = useAppSize();
   return (
     <View
-      style={[styles.box, { width: AppSize.width9, height: AppSize.height2, marginHorizontal: AppSize.marginWidthDoubleExtraSmall }]}
+      style={[styles.box, { width: box.width, height: box.height, marginHorizontal: size.marginWidthDoubleExtraSmall }]}
       testID="main-screen-ads-loading"
     >
       <NetworkImageWidget source={placeholder} contentFit="fill" style={styles.fill} accessibilityIgnoresInvertColors />

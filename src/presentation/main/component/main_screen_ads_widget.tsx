@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Ad } from '../../../domain/entity/ad';
-import { AppSize } from '../../resource/size_manager';
+import type { CellSize } from '../../resource/size_manager';
 import { UIHelper } from '../../resource/ui_helper';
 import { carouselPages, MainScreenAdsCardWidget } from './main_screen_ads_card_widget';
 import { CarouselMotion, slotOfPage } from './main_screen_ads_carousel_motion';
@@ -12,11 +12,10 @@ import { CarouselMotion, slotOfPage } from './main_screen_ads_carousel_motion';
  * endless, snapping, swiped by touch or dragged by mouse; paused while another page covers the main
  * screen or a banner has the keyboard's focus, which so never lands on a page that moves away.
  */
-export function MainScreenAdsWidget({ ads }: { readonly ads: readonly Ad[] }) {
+export function MainScreenAdsWidget({ ads, box }: { readonly ads: readonly Ad[]; readonly box: CellSize }) {
   const isTopmost = useIsFocused();
   const pages = useMemo(() => carouselPages(ads), [ads]);
-  const width = AppSize.width9;
-  const height = AppSize.height2;
+  const { width, height } = box;
   const [onScreen, setOnScreen] = useState(0);
   const [focused, setFocused] = useState(false);
   const motion = useMemo(() => new CarouselMotion(pages.length, width, setOnScreen), [pages.length, width]);

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
+import { useAppSize } from '../../resource/size_manager';
 import type { SvgAssetPath } from '../../resource/svg_assets';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
@@ -35,6 +36,7 @@ const screenIndexChanged = (previous: MainScreenState, next: MainScreenState): b
 
 /** Four picture-only items; the first three pick the tab, the fourth opens the more sheet. */
 export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () => void }) {
+  const size = useAppSize();
   const bloc = useBloc(MainScreenBloc);
   const { screenIndex } = useBlocState(MainScreenBloc, screenIndexChanged);
 
@@ -44,7 +46,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
   };
 
   return (
-    <View style={[styles.bar, barShadow]} testID="main-screen-bottom-navbar">
+    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} testID="main-screen-bottom-navbar">
       {items.map((item, index) => {
         const selected = index === screenIndex;
         return (

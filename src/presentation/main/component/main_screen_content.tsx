@@ -6,7 +6,7 @@ import { useBloc } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { RouteName, type RouteParamList } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { ContentAreaScrollScope } from './content_area_scroll_scope';
 
@@ -30,9 +30,10 @@ const noDocumentTitle = { enabled: false };
  * pages enter with the page transition inside this box; what they push goes to the root navigator.
  */
 export function MainScreenContent({ routeFactory }: { readonly routeFactory: ContentRouteFactory }) {
+  const size = useAppSize();
   const { contentNavigatorKey } = useBloc(MainScreenBloc);
   return (
-    <View style={[styles.area, { width: AppSize.width, height: AppSize.height5_3 }]} testID="main-screen-content">
+    <View style={[styles.area, { width: size.width, height: size.mainContentHeight }]} testID="main-screen-content">
       <ContentAreaScrollScope>
         <NavigationIndependentTree>
           <NavigationContainer

@@ -11,7 +11,7 @@ import { RowCardWidget } from '../../resource/component/row_card_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { useModalFocus } from '../../resource/component/use_modal_focus';
 import { openLink } from '../../resource/open_link';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 import type { SvgAssetPath } from '../../resource/svg_assets';
 
 const OPEN_MS = 250;
@@ -37,10 +37,11 @@ function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testI
  * for screen readers and the keyboard; the main screen hides the page behind it.
  */
 export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) {
+  const size = useAppSize();
   const [shown, setShown] = useState(visible);
   // Opening mounts the sheet at once; closing unmounts it when the slide-out has finished.
   if (visible && !shown) setShown(true);
-  const [sheetHeight, setSheetHeight] = useState(AppSize.height);
+  const [sheetHeight, setSheetHeight] = useState(size.height);
   const [progress] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const isTopmost = useIsFocused();
@@ -97,16 +98,16 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
       <Animated.View
         ref={body}
         onLayout={onLayout}
-        style={[styles.sheet, sheetShadow, { maxHeight: AppSize.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
+        style={[styles.sheet, sheetShadow, { left: size.columnInset, right: size.columnInset, maxHeight: size.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
         testID="more-bottom-sheet-body"
       >
         <ScrollView
           contentContainerStyle={[
             styles.column,
             {
-              marginHorizontal: AppSize.marginWidthExtraSmall,
-              marginTop: AppSize.marginHeightExtraSmall,
-              marginBottom: AppSize.marginHeightExtraSmall + insets.bottom,
+              marginHorizontal: size.marginWidthExtraSmall,
+              marginTop: size.marginHeightExtraSmall,
+              marginBottom: size.marginHeightExtraSmall + insets.bottom,
             },
           ]}
         >
@@ -116,14 +117,14 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
             'assets/image/ic_notifications.svg',
             'more-item-notifications',
           )}
-          <SpacerWidget height={AppSize.height0_02} width={0} />
+          <SpacerWidget height={size.height0_02} width={0} />
           {_itemCard(
             () => void openLink(sitePage('/page/8/')),
             AppLocalization.translate('share_app'),
             'assets/image/ic_share_app.svg',
             'more-item-share-app',
           )}
-          <SpacerWidget height={AppSize.height0_02} width={0} />
+          <SpacerWidget height={size.height0_02} width={0} />
           {_itemCard(
             () => void openLink(sitePage('/page/1/')),
             AppLocalization.translate('privacy_policy'),

@@ -8,7 +8,7 @@ import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppbarSearchWidget } from '../../resource/component/appbar_search_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 import { LogoAppbarWidget } from '../component/logo_appbar_widget';
 import { MainScreenAdsBuilderWidget } from '../component/main_screen_ads_builder_widget';
 import { MainScreenBottomNavbarWidget } from '../component/main_screen_bottom_navbar_widget';
@@ -27,6 +27,7 @@ function createBloc(): MainScreenBloc {
 const PINNED_SEARCH_BAR = [1];
 
 function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteFactory }) {
+  const size = useAppSize();
   const [moreOpen, setMoreOpen] = useState(false);
   const openMore = useCallback(() => setMoreOpen(true), []);
   const closeMore = useCallback(() => setMoreOpen(false), []);
@@ -40,7 +41,7 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
           <AppbarSearchWidget autofocus={false} enabled={false} />
           <View>
             <MainScreenAdsBuilderWidget />
-            <SpacerWidget height={AppSize.height0_03} width={0} />
+            <SpacerWidget height={size.height0_03} width={0} />
             <MainScreenContent routeFactory={routeFactory} />
           </View>
         </ScrollView>

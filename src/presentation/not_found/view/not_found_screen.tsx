@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { SubAppbarWidget } from '../../resource/component/sub_appbar_widget';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 
 const NOT_FOUND_TEXT = 'Not Found';
 
 /** Where every unknown route name leads. */
 export function NotFoundScreen() {
+  const size = useAppSize();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="not-found-screen">
       <SubAppbarWidget title="" />
@@ -15,7 +16,7 @@ export function NotFoundScreen() {
         <Text
           style={[
             AppTheme.textTheme.bodyMedium,
-            { marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge },
+            { marginHorizontal: size.marginWidthExtraSmall, marginVertical: size.marginHeightExtraLarge },
           ]}
         >
           {NOT_FOUND_TEXT}

@@ -6,7 +6,7 @@ import { AppIcon } from '../../resource/component/app_icon';
 import { boundedText } from '../../resource/bounded_text';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
-import { AppSize } from '../../resource/size_manager';
+import { type SizeScale, useAppSize } from '../../resource/size_manager';
 
 /** A deep yellow: the bell must stay visible on the light row. */
 const BELL_COLOR = '#FBC02D';
@@ -17,11 +17,11 @@ const doNothing = () => undefined;
 const spokenLabel = (texts: readonly string[]) => texts.filter((text) => text !== '').join('، ');
 
 /** A row gives touch feedback and nothing more; the link and id are not shown. */
-function _itemCard({ item }: { readonly item: Notification }) {
+function _itemCard(item: Notification, size: SizeScale) {
   const fontSize = AppTheme.textTheme.bodyMedium.fontSize;
-  const bounded = (text: string) => boundedText(text, { width: AppSize.width7, fontSize });
+  const bounded = (text: string) => boundedText(text, { width: size.width7, fontSize });
   const [title, body] = [bounded(item.title), bounded(item.body)];
-  const date = boundedText(item.date, { width: AppSize.width7_5, fontSize, lines: 1 });
+  const date = boundedText(item.date, { width: size.width7_5, fontSize, lines: 1 });
   return (
     <TappableWidget
       onPress={doNothing}
@@ -29,20 +29,20 @@ function _itemCard({ item }: { readonly item: Notification }) {
       style={[
         styles.row,
         {
-          paddingHorizontal: AppSize.paddingWidthTripleExtraSmall,
-          paddingVertical: AppSize.paddingHeightTripleExtraSmall,
-          marginVertical: AppSize.paddingHeightTripleExtraSmall,
+          paddingHorizontal: size.paddingWidthTripleExtraSmall,
+          paddingVertical: size.paddingHeightTripleExtraSmall,
+          marginVertical: size.paddingHeightTripleExtraSmall,
         },
       ]}
       testID="notification-row"
     >
-      <AppIcon name="notifications" size={AppSize.iconSmall} color={BELL_COLOR} />
-      <SpacerWidget height={0} width={AppSize.width0_01} />
+      <AppIcon name="notifications" size={size.iconSmall} color={BELL_COLOR} />
+      <SpacerWidget height={0} width={size.width0_01} />
       <View>
-        <Text style={[AppStyle.textBold(), { width: AppSize.width7 }]}>{title}</Text>
-        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width7 }]}>{body}</Text>
+        <Text style={[AppStyle.textBold(), { width: size.width7 }]}>{title}</Text>
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: size.width7 }]}>{body}</Text>
         {/* Pushed to the end edge by the box, which flips with the reading direction. */}
-        <View style={[styles.dateBox, { width: AppSize.width7_5 }]}>
+        <View style={[styles.dateBox, { width: size.width7_5 }]}>
           <Text style={AppStyle.textLight()}>{date}</Text>
         </View>
       </View>
@@ -52,16 +52,17 @@ function _itemCard({ item }: { readonly item: Notification }) {
 
 /** The notifications in the order the service sent them. */
 export function NotificationsScreenNotificationsWidget({ notifications }: { readonly notifications: readonly Notification[] }) {
+  const size = useAppSize();
   return (
     <FlatList
       data={notifications}
       keyExtractor={(_, index) => String(index)}
-      renderItem={_itemCard}
+      renderItem={({ item }) => _itemCard(item, size)}
       contentContainerStyle={{
-        paddingHorizontal: AppSize.marginWidthExtraSmall,
-        paddingBottom: AppSize.marginHeightDoubleExtraSmall,
+        paddingHorizontal: size.listSideInset,
+        paddingBottom: size.marginHeightDoubleExtraSmall,
       }}
-      style={{ width: AppSize.width }}
+      style={{ width: size.width }}
       testID="notifications-list"
     />
   );

@@ -4,7 +4,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
@@ -42,6 +42,7 @@ const PREFIX_ICON_BOX = 40;
  * and is left out of the accessibility tree and the keyboard order, so the bar is one button.
  */
 export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearchWidgetProps) {
+  const size = useAppSize();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
 
@@ -51,7 +52,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
 
   return (
     <View
-      style={[styles.bar, { height: Math.max(AppSize.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: AppSize.marginWidthTripleExtraSmall }]}
+      style={[styles.bar, { height: Math.max(size.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: size.columnInset + size.marginWidthTripleExtraSmall }]}
       testID="appbar-search"
     >
       <TappableWidget
@@ -63,7 +64,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
       <View
         style={[
           styles.field,
-          { height: AppSize.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
+          { height: size.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
           { pointerEvents: enabled ? 'auto' : 'none' },
         ]}
         aria-hidden={!enabled}

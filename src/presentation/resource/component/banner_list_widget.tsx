@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { itemIndexOfRow } from '../../../core/ads/ad_banner_layout';
 import { AppAdBanner } from '../../../core/ads/app_ad_banner';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 
 /**
  * Rows kept drawn, in screen heights around the visible one: enough for a fling, while a list of
@@ -21,6 +21,7 @@ export interface BannerListWidgetProps<T> {
  * time it is built, so one scrolled out of view and back gets a fresh ad.
  */
 export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWidgetProps<T>) {
+  const size = useAppSize();
   const rows = useMemo(() => Array.from({ length: AppAdBanner.lengthAfterAds(items.length) }, (_, row) => row), [items]);
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
@@ -36,8 +37,8 @@ export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWid
       renderItem={renderRow}
       windowSize={WINDOW_SCREENS}
       contentContainerStyle={{
-        paddingHorizontal: AppSize.marginWidthExtraSmall,
-        paddingBottom: AppSize.marginHeightDoubleExtraSmall,
+        paddingHorizontal: size.listSideInset,
+        paddingBottom: size.marginHeightDoubleExtraSmall,
       }}
       testID={testID}
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
@@ -10,12 +10,13 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
  * column, not a virtualised list, so it can stand inside the search page's own scroll view.
  */
 export function CardRowsLoadingWidget({ testID }: { readonly testID?: string }) {
+  const size = useAppSize();
   return (
     <ShimmerWidget>
-      <View style={{ width: AppSize.width, paddingHorizontal: AppSize.marginWidthExtraSmall }} testID={testID}>
+      <View style={{ width: size.width, paddingHorizontal: size.listSideInset }} testID={testID}>
         {PLACEHOLDER_ROWS.map((row) => (
           // A list stretches its rows across its width, so the card's own width8 gives way.
-          <ShimmerShape key={row} style={[styles.card, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]} />
+          <ShimmerShape key={row} style={[styles.card, { height: size.height1, marginVertical: size.paddingHeightTripleExtraSmall }]} />
         ))}
       </View>
     </ShimmerWidget>

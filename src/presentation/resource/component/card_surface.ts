@@ -16,5 +16,5 @@ export const cardTitleSize = 20;
 
 /** As much of a name as a card's title can show. */
 export function cardTitle(name: string): string {
-  return boundedText(name, { width: AppSize.width, fontSize: cardTitleSize, lines: cardTitleLines });
+  return boundedText(name, { width: AppSize.current.width, fontSize: cardTitleSize, lines: cardTitleLines });
 }

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
-import { UIConstant } from '../ui_constant';
+import { useAppSize } from '../size_manager';
 import { APPBAR_BACK_ICON_SIZE, AppbarBackWidget, appbarRowStyle } from './appbar_back_widget';
 import { barTitle } from './page_title';
 
 /** The bar of a sub-level catalogue page: the parent's name, and at the end the control that goes back one page. */
 export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
-  const sideWidth = APPBAR_BACK_ICON_SIZE + 2 * AppSize.paddingWidthDoubleExtraSmall;
+  const size = useAppSize();
+  const sideWidth = APPBAR_BACK_ICON_SIZE + 2 * size.paddingWidthDoubleExtraSmall;
   return (
-    <View style={[styles.bar, { width: AppSize.width, height: UIConstant.appbarHeight }]} testID="catalogue-appbar">
+    <View style={[styles.bar, { width: size.width, height: size.appbarHeight }]} testID="catalogue-appbar">
       {/* The leading place stays empty; it balances the control so the title sits in the middle. */}
       <View style={{ width: sideWidth }} />
       <Text style={[AppTheme.appBar.titleStyle, styles.title]} numberOfLines={1} testID="catalogue-appbar-title">
@@ -17,7 +17,7 @@ export function CatalogueAppbarWidget({ title }: { readonly title: string }) {
       </Text>
       <AppbarBackWidget
         icon="arrow_forward_ios"
-        style={[styles.control, { width: sideWidth, paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
+        style={[styles.control, { width: sideWidth, paddingHorizontal: size.paddingWidthDoubleExtraSmall }]}
         testID="catalogue-appbar-back"
       />
     </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
 import { TappableWidget } from './tappable_widget';
 
@@ -36,6 +36,7 @@ export function CatalogueCardWidget({
   cornerEnd,
   cornerTestID,
 }: CatalogueCardWidgetProps) {
+  const size = useAppSize();
   const shownTitle = cardTitle(title);
   return (
     <TappableWidget
@@ -50,8 +51,8 @@ export function CatalogueCardWidget({
           style={[
             styles.titleBox,
             {
-              paddingHorizontal: AppSize.paddingWidthTripleExtraSmall,
-              paddingVertical: AppSize.paddingHeightTripleExtraSmall,
+              paddingHorizontal: size.paddingWidthTripleExtraSmall,
+              paddingVertical: size.paddingHeightTripleExtraSmall,
             },
           ]}
         >
@@ -67,8 +68,8 @@ export function CatalogueCardWidget({
             styles.corner,
             cornerStyle,
             {
-              paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall,
-              paddingVertical: AppSize.paddingHeightDoubleExtraSmall,
+              paddingHorizontal: size.paddingWidthDoubleExtraSmall,
+              paddingVertical: size.paddingHeightDoubleExtraSmall,
             },
           ]}
           testID={cornerTestID}

@@ -1,23 +1,16 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
-import { UIConstant } from '../ui_constant';
+import { useAppSize } from '../size_manager';
 import { cardShadow } from './card_surface';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
-/** Cells are a little taller than wide. */
-const CELL_ASPECT_RATIO = 0.9;
 const LOADING_CELLS = 8;
 
-function cellSize(): { width: number; height: number } {
-  const columns = UIConstant.gridCrossAxisCount;
-  const inner = AppSize.width - 2 * AppSize.marginWidthExtraSmall - (columns - 1) * UIConstant.gridCrossAxisSpacing;
-  const width = inner / columns;
-  return { width, height: width / CELL_ASPECT_RATIO };
+function RowGap() {
+  const size = useAppSize();
+  return <View style={{ height: size.gridMainAxisSpacing }} />;
 }
-
-const RowGap = () => <View style={{ height: UIConstant.gridMainAxisSpacing }} />;
 
 export interface CatalogueGridWidgetProps<T> {
   readonly items: readonly T[];
@@ -32,15 +25,16 @@ export interface CatalogueGridWidgetProps<T> {
   readonly testID?: string;
 }
 
-/** The catalogue grid: two columns, cells 0.9 wide to 1 high, one cell per entry in list order. */
+/** The catalogue grid: two columns on a phone, as many whole cards as fit wider; cells 0.9 wide to 1 high, in list order. */
 export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrollWhenOverflowing = false, testID }: CatalogueGridWidgetProps<T>) {
-  const cell = cellSize();
+  const size = useAppSize();
+  const cell = size.gridCell;
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // Once both heights are known: do the cards run past the bottom of the grid's box?
   const overflowing = boxHeight > 0 && contentHeight > boxHeight + 1;
   const scrolls = scrollEnabled || (scrollWhenOverflowing && overflowing);
-  const columns = UIConstant.gridCrossAxisCount;
+  const columns = size.gridCrossAxisCount;
   return (
     <FlatList
       data={items}
@@ -48,9 +42,9 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
       key={columns}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <View style={cell}>{renderCard(item)}</View>}
-      columnWrapperStyle={columns > 1 ? { columnGap: UIConstant.gridCrossAxisSpacing } : undefined}
+      columnWrapperStyle={columns > 1 ? { columnGap: size.gridCrossAxisSpacing } : undefined}
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }}
+      contentContainerStyle={{ paddingHorizontal: size.marginWidthExtraSmall }}
       scrollEnabled={scrolls}
       nestedScrollEnabled
       showsVerticalScrollIndicator={scrolls}

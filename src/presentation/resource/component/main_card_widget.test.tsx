@@ -11,7 +11,7 @@ describe('MainCardWidget', () => {
   it.each(['12', ''])('with subtitle %p still shows the forward arrow, mirrored for right to left', async (subtitle) => {
     await render(<MainCardWidget title="الرياضيات" subtitle={subtitle} onClick={() => {}} />);
     const arrow = screen.getByTestId('main-card-arrow', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ transform: [{ scaleX: -1 }], width: AppSize.iconDoubleExtraSmall });
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ transform: [{ scaleX: -1 }], width: AppSize.current.iconDoubleExtraSmall });
     if (subtitle !== '') expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 

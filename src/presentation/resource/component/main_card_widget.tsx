@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { AppIcon } from './app_icon';
 import { AppSvg } from './app_svg';
 import { CatalogueCardWidget } from './catalogue_card_widget';
@@ -13,6 +13,7 @@ export interface MainCardWidgetProps {
 
 /** A top-level catalogue card: the gradient picture, the centred title and a bottom row ending in an arrow. */
 export function MainCardWidget(card: MainCardWidgetProps) {
+  const size = useAppSize();
   return (
     <CatalogueCardWidget
       {...card}
@@ -25,7 +26,7 @@ export function MainCardWidget(card: MainCardWidgetProps) {
       }
       cornerStyle={styles.bottomRow}
       cornerEnd={
-        <AppIcon name="arrow_forward" size={AppSize.iconDoubleExtraSmall} color={AppTheme.colors.white} testID="main-card-arrow" />
+        <AppIcon name="arrow_forward" size={size.iconDoubleExtraSmall} color={AppTheme.colors.white} testID="main-card-arrow" />
       }
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { boundedText } from '../bounded_text';
 import type { SvgAssetPath } from '../svg_assets';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
 import { AppIcon, type AppIconName } from './app_icon';
 import { SpacerWidget } from './spacer_widget';
@@ -22,22 +22,23 @@ export interface RowCardWidgetProps {
 
 /** A bordered row: picture and text at the start, a pale forward icon at the end. */
 export function RowCardWidget({ text, picture, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
-  const shownText = boundedText(text, { width: AppSize.width6, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
+  const size = useAppSize();
+  const shownText = boundedText(text, { width: size.width6, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
   return (
     <TappableWidget
       onPress={onClick}
       accessibilityLabel={shownText}
       style={[
         styles.row,
-        { paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall, paddingVertical: AppSize.paddingHeightDoubleExtraSmall },
+        { paddingHorizontal: size.paddingWidthDoubleExtraSmall, paddingVertical: size.paddingHeightDoubleExtraSmall },
         style,
       ]}
       testID={testID}
     >
       <View style={styles.start}>
-        <AppSvg asset={picture} width={AppSize.iconSmall} height={AppSize.iconSmall} />
-        <SpacerWidget height={0} width={AppSize.width0_02} />
-        <Text style={[AppTheme.textTheme.bodyMedium, { width: AppSize.width6 }]}>{shownText}</Text>
+        <AppSvg asset={picture} width={size.iconSmall} height={size.iconSmall} />
+        <SpacerWidget height={0} width={size.width0_02} />
+        <Text style={[AppTheme.textTheme.bodyMedium, { width: size.width6 }]}>{shownText}</Text>
       </View>
       <AppIcon name={trailingIcon} size={TRAILING_ICON_SIZE} color={AppTheme.colors.chevron} />
     </TappableWidget>
@@ -46,13 +47,14 @@ export function RowCardWidget({ text, picture, trailingIcon, onClick, style, tes
 
 /** A file or test row: every document shows the same picture, whatever its type. */
 export function DocumentRowWidget({ name, onClick, testID }: { readonly name: string; readonly onClick: () => void; readonly testID?: string }) {
+  const size = useAppSize();
   return (
     <RowCardWidget
       text={name}
       picture="assets/image/ic_pdf.svg"
       trailingIcon="arrow_forward_ios"
       onClick={onClick}
-      style={{ marginVertical: AppSize.paddingHeightTripleExtraSmall }}
+      style={{ marginVertical: size.paddingHeightTripleExtraSmall }}
       testID={testID}
     />
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
@@ -11,13 +11,14 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
  * and those measurements held up the answer it was waiting for.
  */
 export function RowListLoadingWidget({ testID }: { readonly testID?: string }) {
+  const size = useAppSize();
   return (
     <ShimmerWidget style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: AppSize.marginWidthExtraSmall }} testID={testID}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: size.listSideInset }} testID={testID}>
         {PLACEHOLDER_ROWS.map((row) => (
           <ShimmerShape
             key={row}
-            style={[styles.row, { height: AppSize.height1, marginVertical: AppSize.paddingHeightTripleExtraSmall }]}
+            style={[styles.row, { height: size.height1, marginVertical: size.paddingHeightTripleExtraSmall }]}
           />
         ))}
       </ScrollView>

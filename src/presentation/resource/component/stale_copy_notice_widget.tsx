@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 
 /** A quiet line above a list that is the device's stored copy, shown because the service could not be asked. */
 export function StaleCopyNoticeWidget() {
+  const size = useAppSize();
   return (
     <View
-      style={[styles.notice, { paddingVertical: AppSize.paddingHeightTripleExtraSmall, paddingHorizontal: AppSize.paddingWidthDoubleExtraSmall }]}
+      style={[styles.notice, { paddingVertical: size.paddingHeightTripleExtraSmall, paddingHorizontal: size.paddingWidthDoubleExtraSmall }]}
       testID="stale-copy-notice"
     >
       <Text style={[AppTheme.textTheme.bodySmall, styles.text]}>{AppLocalization.translate('stale_copy_notice')}</Text>

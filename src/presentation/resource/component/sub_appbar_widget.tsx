@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
-import { UIConstant } from '../ui_constant';
+import { useAppSize } from '../size_manager';
 import { UIHelper } from '../ui_helper';
 import { AppbarBackWidget, appbarRowStyle } from './appbar_back_widget';
 
 /** A flat bar with a back control and a centred title. */
 export function SubAppbarWidget({ title }: { readonly title: string }) {
-  const side = { width: UIConstant.appbarHeight, height: UIConstant.appbarHeight };
+  const size = useAppSize();
+  const side = { width: size.appbarHeight, height: size.appbarHeight };
   return (
     <View
       style={[
         styles.bar,
-        { width: AppSize.width, height: UIConstant.appbarHeight },
-        UIHelper.paddingSTEB(AppSize.paddingWidthDoubleExtraSmall),
+        { width: size.width, height: size.appbarHeight },
+        UIHelper.paddingSTEB(size.paddingWidthDoubleExtraSmall),
       ]}
     >
       <AppbarBackWidget icon="arrow_back_ios" style={[styles.leading, side]} />

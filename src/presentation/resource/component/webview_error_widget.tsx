@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppSize } from '../size_manager';
+import { useAppSize } from '../size_manager';
 import { useConnectionBack } from './use_connection_back';
 
 /**
@@ -10,6 +10,7 @@ import { useConnectionBack } from './use_connection_back';
  * however short the content) starts the retry. The indicator never waits for the retry.
  */
 export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
+  const size = useAppSize();
   const retry = useCallback(() => {
     void onRefresh();
   }, [onRefresh]);
@@ -29,7 +30,7 @@ export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Pr
         <Pressable
           accessibilityRole="button"
           onPress={retry}
-          style={[styles.button, { marginTop: AppSize.marginHeightDoubleExtraSmall, padding: AppSize.paddingWidthTripleExtraSmall }]}
+          style={[styles.button, { marginTop: size.marginHeightDoubleExtraSmall, padding: size.paddingWidthTripleExtraSmall }]}
           testID="webview-error-retry"
         >
           <Text style={[AppTheme.textButton.textStyle, styles.buttonText]}>{AppLocalization.translate('retry')}</Text>

@@ -4,7 +4,7 @@ import { RouteName } from '../../../core/navigation/route_name';
 import type { SearchResultItem } from '../../../domain/entity/search_result_item';
 import { SectionFile } from '../../../domain/entity/section_file';
 import { DocumentRowWidget } from '../../resource/component/row_card_widget';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 
 /** A result carries no type; the viewer gets the file with an empty one. */
 function _itemsCardClick(item: SearchResultItem): void {
@@ -18,12 +18,13 @@ function _itemCard(item: SearchResultItem, index: number) {
 
 /** The results in the order the service sent them; a plain column, since the page itself scrolls. */
 export function SearchScreenItemsWidget({ searchItems }: { readonly searchItems: readonly SearchResultItem[] }) {
+  const size = useAppSize();
   return (
     <View
       style={{
-        width: AppSize.width,
-        paddingHorizontal: AppSize.marginWidthExtraSmall,
-        paddingBottom: AppSize.marginHeightDoubleExtraSmall,
+        width: size.width,
+        paddingHorizontal: size.listSideInset,
+        paddingBottom: size.marginHeightDoubleExtraSmall,
       }}
       testID="search-items"
     >

@@ -6,6 +6,7 @@ import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { useAppSize } from '../../resource/size_manager';
 import { share } from '../../resource/share';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAddFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent } from '../controller/section_file_viewer_screen_event';
@@ -61,6 +62,7 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
 
 /** The favourite and share items; the download button floats over the middle. */
 export function SectionFileViewerScreenBottomNavbarWidget() {
+  const size = useAppSize();
   const bloc = useBloc(SectionFileViewerScreenBloc);
 
   // A tap reads the state of that moment and is never held back by a running request.
@@ -75,7 +77,7 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
   };
 
   return (
-    <View style={[styles.bar, barShadow]} testID="file-viewer-bottom-navbar">
+    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} testID="file-viewer-bottom-navbar">
       <FavoriteItem onPress={() => void _changeSelectedScreen(FAVORITE_ITEM)} />
       <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_share')}

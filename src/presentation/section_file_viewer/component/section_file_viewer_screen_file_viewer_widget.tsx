@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { WebviewWidget } from '../../resource/component/webview_widget';
-import { AppSize } from '../../resource/size_manager';
+import { useAppSize } from '../../resource/size_manager';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 
 /** Behind Drive's viewer, so its letterboxing reads as one dark page. */
@@ -11,9 +11,10 @@ const BACKDROP = '#1A1A1A';
 const pageAddressOf = (iframeUrl: string): string => iframeUrl.replace('?usp=sharing', '');
 
 export function SectionFileViewerScreenFileViewerWidget() {
+  const size = useAppSize();
   const bloc = useBloc(SectionFileViewerScreenBloc);
   return (
-    <View style={[styles.backdrop, { paddingBottom: AppSize.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
+    <View style={[styles.backdrop, { paddingBottom: size.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
       <WebviewWidget
         url={pageAddressOf(bloc._file.iframe_url)}
         title={bloc._file.name}

@@ -6,7 +6,7 @@ import { RouteName } from '../../../core/navigation/route_name';
 import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
-import { AppSize } from '../../resource/size_manager';
+import { AppSize, useAppSize } from '../../resource/size_manager';
 import { SplashScreenBloc } from '../controller/splash_screen_bloc';
 import { SplashScreenGoMainEvent } from '../controller/splash_screen_event';
 
@@ -27,16 +27,17 @@ export function SplashScreen() {
 }
 
 function SplashScreenContentWidget() {
+  const size = useAppSize();
   useBlocListener(SplashScreenBloc, (state) => {
     if (state.goMain) AppNavigator.replace(RouteName.main);
   });
   return (
     <View style={styles.page} testID="splash-screen">
-      <View style={{ marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge }}>
+      <View style={{ marginHorizontal: size.marginWidthExtraSmall, marginVertical: size.marginHeightExtraLarge }}>
         <AppSvg
           asset="assets/image/ic_logo.svg"
-          width={AppSize.iconExtraLarge}
-          height={AppSize.iconExtraLarge}
+          width={size.iconExtraLarge}
+          height={size.iconExtraLarge}
           accessibilityLabel={AppLocalization.translate('a11y_logo')}
         />
       </View>
