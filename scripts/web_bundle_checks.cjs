@@ -9,6 +9,8 @@ const WEB_ABSENT = [
   'react-native-worklets/',
   'react-native-reanimated-carousel/',
   'axios/',
+  'i18next/',
+  'react-i18next/',
   'react-native-gesture-handler/',
   'react-native-google-mobile-ads/',
   'react-native-webview/',

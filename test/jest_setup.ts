@@ -66,6 +66,9 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     endAnimation?.(animationId, nodeTag, config, (result: { finished: boolean }) => mockInsideAct(() => endCallback(result))),
 );
 
-/* The HTTP client's tests run on Node's own fetch, against a real local server (test/node_http_environment.js). */
-const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
-if (nodeFetch !== undefined) globalThis.fetch = nodeFetch;
+/*
+ * The preset's setup puts the phones' fetch (a native module, stubbed under Jest) in place of Node's.
+ * The HTTP client's tests run on Node's own, against a real local server; the process's own global
+ * still holds it.
+ */
+globalThis.fetch = (require('node:vm') as typeof import('node:vm')).runInThisContext('globalThis.fetch') as typeof fetch;

@@ -1,4 +1,4 @@
-/** @jest-environment ./test/node_http_environment.js */
+/** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';

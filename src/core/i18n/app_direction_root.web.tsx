@@ -5,7 +5,7 @@ import { AppLocalization } from './app_localization';
 /** The web page carries the application's direction and language; react-native-web reads `dir` for logical styles. */
 export function AppDirectionRoot({ children }: { readonly children: ReactNode }) {
   const dir = AppLocalization.isRtl ? 'rtl' : 'ltr';
-  const lang = AppLocalization.i18n.language;
+  const lang = AppLocalization.languageTag;
   useLayoutEffect(() => {
     document.documentElement.dir = dir;
     document.documentElement.lang = lang;

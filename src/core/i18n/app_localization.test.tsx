@@ -4,7 +4,7 @@ import { appConfig } from '../../../app.config';
 import arSA from '../../../assets/i18n/ar_SA.json';
 import { UIHelper } from '../../presentation/resource/ui_helper';
 import { AppDirectionRoot as WebDirectionRoot } from './app_direction_root.web';
-import { AppLocalization, type TranslationKey } from './app_localization';
+import { AppLocalization, type TranslationKey, type TranslationPlaces } from './app_localization';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
@@ -24,15 +24,38 @@ describe('the forced locale, with the device set to English', () => {
 
   it('looks keys up in the Arabic table and shows a missing key as itself', () => {
     AppLocalization.init();
-    expect(AppLocalization.i18n.language).toBe('ar-SA');
-    expect(AppLocalization.i18n.dir()).toBe('rtl');
+    expect(AppLocalization.languageTag).toBe('ar-SA');
     expect(AppLocalization.translate('no_internet_error')).toBe(arSA.no_internet_error);
     // A key the file lacks only gets past the type check by force; it then shows as itself.
     expect(AppLocalization.translate('no_such_key' as TranslationKey)).toBe('no_such_key');
   });
 
-  it('fills the named places of a text', () => {
+  it('fills the named places of a text, each as often as it stands, and nothing else', () => {
     expect(AppLocalization.translate('a11y_open_card', { title: 'الجبر' })).toBe('فتح الجبر');
+    expect(AppLocalization.translate('a11y_banner', { position: '٢', count: '{{position}}' })).toBe('إعلان ترويجي ٢ من {{position}}');
+    // A value that holds "$&" or "$1" is put in as it stands, not read as a replacement pattern.
+    expect(AppLocalization.translate('a11y_open_card', { title: '$& $1' })).toBe('فتح $& $1');
+  });
+
+  it('types the values of each text by its places', () => {
+    // @ts-expect-error a text with places needs its values
+    AppLocalization.translate('a11y_open_card');
+    // @ts-expect-error a place the text lacks
+    AppLocalization.translate('a11y_open_card', { name: 'x' });
+    // @ts-expect-error a text without places takes no values
+    AppLocalization.translate('retry', { title: 'x' });
+    expect(AppLocalization.translate('retry')).toBe(arSA.retry);
+  });
+
+  // Every text's places, as the file writes them: a new text with places is declared in TranslationPlaces.
+  const declaredPlaces: { readonly [K in keyof TranslationPlaces]: readonly TranslationPlaces[K][] } = {
+    a11y_banner: ['position', 'count'],
+    a11y_open_card: ['title'],
+  };
+  it.each(Object.entries(arSA))('declares the places of "%s" as its text has them', (key, text) => {
+    const inText = [...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]))].sort();
+    const declared: readonly string[] = declaredPlaces[key as keyof TranslationPlaces] ?? [];
+    expect(inText).toEqual([...declared].sort());
   });
 
   it('takes only keys of the translation file', () => {

@@ -1,4 +1,3 @@
-import { createInstance, type i18n } from 'i18next';
 import { AppConfig } from '../config/app_config';
 import arSA from '../../../assets/i18n/ar_SA.json';
 
@@ -10,26 +9,48 @@ export interface AppLocale {
 /** The keys of the translation file, so a key it lacks fails the type check. */
 export type TranslationKey = keyof typeof arSA;
 
+/**
+ * The named places (`{{name}}`) of each text of the file that has any; a text not listed takes no
+ * values. app_localization.test.tsx holds this list to the file.
+ */
+export interface TranslationPlaces {
+  a11y_banner: 'position' | 'count';
+  a11y_open_card: 'title';
+}
+
+/** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */
+export type TranslationValues<K extends TranslationKey> = K extends keyof TranslationPlaces
+  ? [values: Readonly<Record<TranslationPlaces[K], string>>]
+  : [];
+
+type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;
+
 const ARABIC_SAUDI_ARABIA: AppLocale = Object.freeze({ languageCode: 'ar', countryCode: 'SA' });
 
 /** Translation files bundled with the application, by path under the translation directory. */
-const BUNDLED_TRANSLATIONS: Readonly<Record<string, Record<string, string>>> = {
+const BUNDLED_TRANSLATIONS: Readonly<Record<string, TranslationTable>> = {
   [`${AppConfig.translationDirectory}/ar_SA.json`]: arSA,
 };
 
 const fileName = (locale: AppLocale): string => `${locale.languageCode}_${locale.countryCode}.json`;
-const tag = (locale: AppLocale): string => `${locale.languageCode}-${locale.countryCode}`;
+const PLACE = /\{\{\s*(\w+)\s*\}\}/g;
 
 export class AppLocalization {
   static currentAppLocale: AppLocale = ARABIC_SAUDI_ARABIA;
   static readonly supportedLocales: readonly AppLocale[] = [ARABIC_SAUDI_ARABIA];
 
   private static _paths: string[] = [AppConfig.translationDirectory];
-  private static _instance: i18n | undefined;
+  private static _table: TranslationTable | undefined;
 
   static get isRtl(): boolean {
     const c = AppLocalization.currentAppLocale;
     return c.languageCode === ARABIC_SAUDI_ARABIA.languageCode && c.countryCode === ARABIC_SAUDI_ARABIA.countryCode;
+  }
+
+  /** The locale as a language tag ("ar-SA"), for the web page's `lang`. */
+  static get languageTag(): string {
+    const c = AppLocalization.currentAppLocale;
+    return `${c.languageCode}-${c.countryCode}`;
   }
 
   static init(): void {
@@ -42,28 +63,18 @@ export class AppLocalization {
     return ARABIC_SAUDI_ARABIA;
   }
 
-  /** The translation instance, loaded on first use for the current locale. */
-  static get i18n(): i18n {
-    if (AppLocalization._instance === undefined) {
-      const locale = AppLocalization.currentAppLocale;
-      const table = AppLocalization._paths
-        .map((dir) => BUNDLED_TRANSLATIONS[`${dir}/${fileName(locale)}`])
-        .find((t) => t !== undefined);
-      const instance = createInstance();
-      void instance.init({
-        lng: tag(locale),
-        resources: { [tag(locale)]: { translation: table ?? {} } },
-        initAsync: false,
-        interpolation: { escapeValue: false },
-        returnNull: false,
-      });
-      AppLocalization._instance = instance;
-    }
-    return AppLocalization._instance;
+  /** The table of the current locale, found on first use and kept for the process. */
+  private static get table(): TranslationTable {
+    AppLocalization._table ??=
+      AppLocalization._paths.map((dir) => BUNDLED_TRANSLATIONS[`${dir}/${fileName(AppLocalization.currentAppLocale)}`]).find((t) => t !== undefined) ?? {};
+    return AppLocalization._table;
   }
 
-  /** `values` fill the text's `{{name}}` places. */
-  static translate(key: TranslationKey, values?: Readonly<Record<string, string>>): string {
-    return AppLocalization.i18n.t(key, { ...values, defaultValue: key });
+  /** The key's text, its `{{name}}` places filled from `values`; a key the table lacks shows as itself. */
+  static translate<K extends TranslationKey>(key: K, ...[values]: TranslationValues<K>): string {
+    const text = AppLocalization.table[key] ?? key;
+    if (values === undefined) return text;
+    const filled: Readonly<Record<string, string>> = values;
+    return text.replace(PLACE, (place, name: string) => filled[name] ?? place);
   }
 }

@@ -1,4 +1,4 @@
-/** @jest-environment ./test/node_http_environment.js */
+/** @jest-environment node */
 import { AppConfig } from '../../core/config/app_config';
 import { ErrorHandler } from '../../core/error/error_handler';
 import { ServerException } from '../../core/error/exception';
