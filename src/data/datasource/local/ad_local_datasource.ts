@@ -1,30 +1,16 @@
-import { CacheConstant } from '../../cache/cache_constant';
-import type { CacheManager } from '../../cache/cache_manager';
-import { AdModel } from '../../model/ad_model';
-import { readCachedList, storeList, type ListKeys, type StoredList } from './cached_list';
+import type { AdModel } from '../../model/ad_model';
+import { AdLists } from '../ad_lists';
+import type { ListDescription, StorableModel } from '../list_description';
+import { ListLocalDatasource } from './cached_list';
 
-export abstract class BaseAdLocalDatasource {
-  abstract getAds(): Promise<StoredList<AdModel>>;
-  abstract cacheAds(ads: AdModel[]): Promise<void>;
+export abstract class BaseAdLocalDatasource extends ListLocalDatasource {
+  getAds = () => this.read(AdLists.ads, undefined);
+  cacheAds = (ads: AdModel[]) => this.store(AdLists.ads, undefined, ads);
 }
 
-const adsKeys: ListKeys = { createdKey: CacheConstant.adsCreatedKey, dataKey: CacheConstant.adsDataKey };
-
+/** Unlike the catalogue stores, a failed banner store is swallowed here: the banners are fetched again next time. */
 export class AdLocalDatasourceImpl extends BaseAdLocalDatasource {
-  constructor(private readonly cacheManager: CacheManager) {
-    super();
-  }
-
-  getAds(): Promise<StoredList<AdModel>> {
-    return readCachedList(this.cacheManager, adsKeys, AdModel.fromJson);
-  }
-
-  /** Unlike the catalogue stores, a failed banner store is swallowed here: the banners are fetched again next time. */
-  async cacheAds(ads: AdModel[]): Promise<void> {
-    try {
-      await storeList(this.cacheManager, adsKeys, ads);
-    } catch {
-      return;
-    }
+  override store<R, M extends StorableModel>(list: ListDescription<R, M, unknown>, request: R, models: readonly M[]): Promise<void> {
+    return super.store(list, request, models).catch(() => undefined);
   }
 }

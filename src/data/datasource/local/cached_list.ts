@@ -1,11 +1,7 @@
 import { CacheException } from '../../../core/error/exception';
 import type { CacheManager } from '../../cache/cache_manager';
 import { decodeJsonArray, decodeJsonText, JsonFormatError } from '../../model/json_decoder';
-
-export interface ListKeys {
-  readonly createdKey: string;
-  readonly dataKey: string;
-}
+import type { ListDescription, ListKeys, StorableModel } from '../list_description';
 
 /** A stored list, and whether it is past its freshness window. */
 export interface StoredList<T> {
@@ -14,7 +10,7 @@ export interface StoredList<T> {
 }
 
 /** The stored list, fresh or stale; no copy, or one that does not decode, is a CacheException. */
-export async function readCachedList<T>(
+async function readCachedList<T>(
   cacheManager: CacheManager,
   { createdKey, dataKey }: ListKeys,
   fromJson: (element: unknown) => T,
@@ -32,12 +28,22 @@ export async function readCachedList<T>(
 }
 
 /** Data first, then its creation time, so a half-finished store is never served. */
-export async function storeList(
-  cacheManager: CacheManager,
-  { createdKey, dataKey }: ListKeys,
-  models: readonly { toJson(): object }[],
-): Promise<void> {
+async function storeList(cacheManager: CacheManager, { createdKey, dataKey }: ListKeys, models: readonly StorableModel[]): Promise<void> {
   const box = cacheManager.call();
   await box.write(dataKey, JSON.stringify(models.map((model) => model.toJson())));
   await box.write(createdKey, cacheManager.clock());
+}
+
+/** Every cached list's local source: the box, read and written by the list's description. */
+export class ListLocalDatasource {
+  constructor(private readonly cacheManager: CacheManager) {}
+
+  read<R, M>(list: ListDescription<R, M, unknown>, request: R): Promise<StoredList<M>> {
+    return readCachedList(this.cacheManager, list.keys(request), list.fromJson);
+  }
+
+  /** Lets box errors reach the caller. */
+  store<R, M extends StorableModel>(list: ListDescription<R, M, unknown>, request: R, models: readonly M[]): Promise<void> {
+    return storeList(this.cacheManager, list.keys(request), models);
+  }
 }
