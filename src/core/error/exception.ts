@@ -13,3 +13,11 @@ export class CacheException extends Error {
     this.name = 'CacheException';
   }
 }
+
+/** A stored value the box holds but cannot read (not written by it): a CacheException that can be set aside. */
+export class UnreadableCacheValueException extends CacheException {
+  constructor() {
+    super();
+    this.name = 'UnreadableCacheValueException';
+  }
+}
