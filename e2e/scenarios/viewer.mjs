@@ -8,7 +8,7 @@ const VIEWER = 'section-file-viewer-screen';
 const FILES = 'section-files-screen';
 
 /** Main screen -> the named main section, down the named sub-sections -> the named file's viewer. */
-async function openFile(page, path, fileName) {
+export async function openFile(page, path, fileName) {
   await openMain(page);
   for (const name of path) await card(page, name).last().click();
   const files = topScreen(page, FILES);

@@ -24,3 +24,11 @@ export class BadResponseException extends Error {
     this.name = 'BadResponseException';
   }
 }
+
+/** A stored value the box holds but cannot read (not written by it): a CacheException that can be set aside. */
+export class UnreadableCacheValueException extends CacheException {
+  constructor() {
+    super();
+    this.name = 'UnreadableCacheValueException';
+  }
+}

@@ -6,6 +6,11 @@ export abstract class CacheClient {
   abstract read(key: string): Promise<CacheValue | undefined>;
   abstract write(key: string, value: CacheValue): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /**
+   * Moves the value under `key`, as the box holds it, under `backupKey` unless that one is already
+   * taken (an earlier backup is kept), then removes `key`. Nothing is removed when the copy fails.
+   */
+  abstract setAside(key: string, backupKey: string): Promise<void>;
   /** Answers at once. */
   abstract exist(key: string): boolean;
 }

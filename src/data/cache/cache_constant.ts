@@ -25,4 +25,6 @@ export const CacheConstant = {
   /** Where an unreadable "favorites" or "favorites_ids" text is set aside before the store starts afresh. */
   favoritesUnreadableKey: 'favorites_unreadable',
   favoritesIdsUnreadableKey: 'favorites_ids_unreadable',
+  /** Present from the moment "favorites" was set aside until the favourites tab has said so. */
+  favoritesUnreadableUnseenKey: 'favorites_unreadable_unseen',
 } as const;

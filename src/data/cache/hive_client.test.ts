@@ -60,6 +60,30 @@ describe('HiveClient', () => {
     await expect(client.read('foreign')).rejects.toBeInstanceOf(CacheException);
   });
 
+  it.each([
+    ['a text', 'x', undefined, 'x'],
+    ['a marked value it did not write', '\u0001x1', undefined, '\u0001x1'],
+    ['a value over an earlier backup', 'new', 'old', 'old'],
+  ])('sets aside %s as the box holds it, and removes the key', async (_name, stored, earlier, kept) => {
+    const { client, box } = await openClient();
+    box.set('key', stored);
+    if (earlier !== undefined) box.set('key_backup', earlier);
+    await client.setAside('key', 'key_backup');
+    expect([box.getString('key'), box.getString('key_backup')]).toEqual([undefined, kept]);
+  });
+
+  it('keeps the key when its backup cannot be written', async () => {
+    const { client, box } = await openClient();
+    box.set('key', 'x');
+    jest.spyOn(box, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(client.setAside('key', 'key_backup')).rejects.toBeInstanceOf(CacheException);
+    expect(box.getString('key')).toBe('x');
+    jest.restoreAllMocks();
+  });
+
   it('refuses to store a number that is not a whole number', async () => {
     const { client } = await openClient();
     await expect(client.write('key', 1.5)).rejects.toBeInstanceOf(CacheException);

@@ -1,5 +1,5 @@
 import type { MMKV } from 'react-native-mmkv';
-import { CacheException } from '../../core/error/exception';
+import { CacheException, UnreadableCacheValueException } from '../../core/error/exception';
 import { debugLog } from '../../core/util/function';
 import { CacheClient, type CacheValue } from './cache_client';
 import { boxKey, openHiveBox } from './hive_box';
@@ -18,13 +18,13 @@ function encode(value: CacheValue): string {
   return INTEGER_TAG + String(value);
 }
 
-/** A marked value this box did not write is a CacheException: never served, never taken for absent. */
+/** A marked value this box did not write is unreadable: never served, never taken for absent. */
 function decode(stored: string): CacheValue {
   if (!stored.startsWith(MARK)) return stored;
   const rest = stored.slice(TEXT_TAG.length);
   if (stored.startsWith(TEXT_TAG)) return rest;
   if (stored.startsWith(INTEGER_TAG) && INTEGER_TEXT.test(rest)) return Number(rest);
-  throw new CacheException();
+  throw new UnreadableCacheValueException();
 }
 
 /**
@@ -54,6 +54,15 @@ export class HiveClient extends CacheClient {
 
   async remove(key: string): Promise<void> {
     this._use((box) => box.remove(boxKey(key)));
+  }
+
+  async setAside(key: string, backupKey: string): Promise<void> {
+    this._use((box) => {
+      const stored = box.getString(boxKey(key));
+      if (stored === undefined) return;
+      if (!box.contains(boxKey(backupKey))) box.set(boxKey(backupKey), stored);
+      box.remove(boxKey(key));
+    });
   }
 
   exist(key: string): boolean {

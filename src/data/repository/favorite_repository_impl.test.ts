@@ -9,6 +9,8 @@ import { CacheManager } from '../cache/cache_manager';
 import { FavoriteLocalDatasourceImpl } from '../datasource/local/favorite_local_datasource';
 import { FavoriteRepositoryImpl } from './favorite_repository_impl';
 import { breakBox, type BoxFault } from '../../../test/failing_box';
+import * as hiveBox from '../cache/hive_box';
+import type { MMKV } from 'react-native-mmkv';
 
 const fileOf = (id: string) =>
   new FavoriteFile({ id, name: `ملف ${id}`, link: `https://d/${id}`, type: 'pdf', iframe_url: `https://d/${id}/p`, image: '' });
@@ -22,8 +24,18 @@ const rewrittenJson = (f: FavoriteFile) => ({ id: f.id, name: f.name, link: f.li
 
 let box: CacheClient;
 let repository: FavoriteRepositoryImpl;
+let platformBox: MMKV | undefined;
+/** The platform store under the box, to hold what the box itself would never write. */
+const rawBox = (): MMKV => {
+  if (platformBox === undefined) throw new Error('No box opened yet');
+  return platformBox;
+};
 
 beforeEach(async () => {
+  const open = hiveBox.openHiveBox;
+  // One platform store per test, shared by every box opened in it, as one device's store is.
+  platformBox = undefined;
+  jest.spyOn(hiveBox, 'openHiveBox').mockImplementation((directory) => (platformBox ??= open(directory)));
   const cacheManager = new CacheManager();
   await cacheManager.init();
   box = cacheManager.call();
@@ -64,13 +76,14 @@ describe('favourite changes', () => {
     expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([A, C, B]));
   });
 
-  it('stores a duplicate twice and removes only its first copy', async () => {
+  it('keeps one copy of a file added twice, answers success, and one remove takes it away', async () => {
     await add(A);
     await add(B);
-    await add(A);
+    expect(await add(A)).toStrictEqual(valueOf(A));
+    expect(await storedPair()).toEqual([JSON.stringify([A, B].map(addedJson)), '["a","b"]']);
     await remove('a');
-    expect(await storedPair()).toEqual([JSON.stringify([B, A].map(rewrittenJson)), '["b","a"]']);
-    expect(await isFavorite('a')).toStrictEqual(valueOf(true));
+    expect(await storedPair()).toEqual([JSON.stringify([B].map(rewrittenJson)), '["b"]']);
+    expect(await isFavorite('a')).toStrictEqual(valueOf(false));
   });
 
   it('compares whole ids: "1" is not a favourite when "12" is', async () => {
@@ -89,8 +102,8 @@ describe('favourite changes', () => {
   });
 
   it('serialises overlapping changes so quick taps lose nothing', async () => {
-    const changes = await Promise.all([add(A), add(B), add(C), remove('a'), add(A)]);
-    expect(changes).toStrictEqual([A, B, C, A, A].map(valueOf));
+    const changes = await Promise.all([add(A), add(B), add(C), remove('a'), add(A), add(A)]);
+    expect(changes).toStrictEqual([A, B, C, A, A, A].map(valueOf));
     expect(await storedPair()).toEqual([JSON.stringify([rewrittenJson(B), rewrittenJson(C), addedJson(A)]), '["b","c","a"]']);
   });
 
@@ -102,26 +115,32 @@ describe('favourite changes', () => {
 });
 
 
-interface Stored {
-  readonly favorites?: CacheValue;
-  readonly favorites_ids?: CacheValue;
-  readonly favorites_unreadable?: CacheValue;
-  readonly favorites_ids_unreadable?: CacheValue;
-}
+const UNSEEN = 'favorites_unreadable_unseen';
+const KEYS = ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_ids_unreadable', UNSEEN] as const;
+type Stored = { readonly [key in (typeof KEYS)[number]]?: CacheValue };
 
-const storedAll = async (): Promise<Stored> => {
+/** Every favourites key as the platform store holds it (a value the box did not write included). */
+const storedAll = (): Stored => {
   const stored: Record<string, CacheValue> = {};
-  for (const key of ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_ids_unreadable']) {
-    const value = await box.read(key);
+  for (const key of KEYS) {
+    const value = rawBox().getString(key);
     if (value !== undefined) stored[key] = value;
   }
   return stored;
 };
 
+/** The box's own form of a value: an integer behind its mark, as `write` stores it. */
+const raw = (value: CacheValue) => (typeof value === 'number' ? `\u0001i${value}` : value);
+const writeRaw = (stored: Stored) => {
+  for (const [key, value] of Object.entries(stored)) rawBox().set(key, raw(value));
+};
+const rawAll = (stored: Stored): Stored => Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, raw(value)]));
+
 const OPERATIONS = {
   get: () => repository.getFavoriteFiles(),
   'is "a"': () => isFavorite('a'),
   'add C': () => add(C),
+  'add A': () => add(A),
   'remove "a"': () => remove('a'),
 } as const;
 type Operation = keyof typeof OPERATIONS;
@@ -141,30 +160,33 @@ const array = (...texts: string[]) => `[${texts.join(',')}]`;
 const NO_IMAGE = '{"id":"x","name":"ملف x","type":"pdf","link":"","iframe_url":""}';
 const NUMBER_NAME = '{"id":"y", "name":1.0, "type":"pdf","link":"","iframe_url":"","image":""}';
 
-/** "favorites" is no JSON array: set aside, the failure answered; the test reads only the ids. */
+/**
+ * "favorites" cannot be read: set aside as it stood, the store starts afresh (the stray id goes with
+ * the next change), and the tab is owed the failure until it has read once.
+ */
 const unreadableFavorites = (name: string, favorites: CacheValue): StoredCase => {
-  const setAside: Stored = { favorites_ids: '["a"]', favorites_unreadable: favorites };
+  const setAside: Stored = { favorites_unreadable: favorites, [UNSEEN]: 1 };
   return {
     name,
     before: { favorites, favorites_ids: '["a"]' },
-    get: [cacheFailure(), setAside],
-    'is "a"': [valueOf(true)],
-    'add C': [cacheFailure(), setAside],
+    get: [cacheFailure(), { favorites_ids: '["a"]', favorites_unreadable: favorites }],
+    'is "a"': [valueOf(false), { ...setAside, favorites_ids: '["a"]' }],
+    'add C': [valueOf(C), { ...setAside, favorites: array(added(C)), favorites_ids: '["c"]' }],
+    'add A': [valueOf(A), { ...setAside, favorites: array(added(A)), favorites_ids: '["a"]' }],
     'remove "a"': [cacheFailure(), setAside],
   };
 };
 
-const unreadableIds = (name: string, ids: CacheValue): StoredCase => {
-  const setAside: Stored = { favorites: array(added(A)), favorites_ids_unreadable: ids };
-  return {
-    name,
-    before: { favorites: array(added(A)), favorites_ids: ids },
-    get: [valueOf([A])],
-    'is "a"': [cacheFailure(), setAside],
-    'add C': [cacheFailure(), setAside],
-    'remove "a"': [cacheFailure(), setAside],
-  };
-};
+/** The ids cannot be read: set aside, and written anew from the objects by the next change. */
+const unreadableIds = (name: string, ids: CacheValue): StoredCase => ({
+  name,
+  before: { favorites: array(added(A)), favorites_ids: ids },
+  get: [valueOf([A])],
+  'is "a"': [valueOf(true)],
+  'add C': [valueOf(C), { favorites: array(added(A), added(C)), favorites_ids: '["a","c"]', favorites_ids_unreadable: ids }],
+  'add A': [valueOf(A), { favorites: array(added(A)), favorites_ids: '["a"]', favorites_ids_unreadable: ids }],
+  'remove "a"': [valueOf(A), { favorites: '[]', favorites_ids: '[]', favorites_ids_unreadable: ids }],
+});
 
 /** One element that does not decode, at `position` of three; the other two are A and B. */
 const oneUndecodable = (position: 'first' | 'middle' | 'last'): StoredCase => {
@@ -179,6 +201,7 @@ const oneUndecodable = (position: 'first' | 'middle' | 'last'): StoredCase => {
       valueOf(C),
       { favorites: array(...place([added(A), added(B)], NO_IMAGE), added(C)), favorites_ids: JSON.stringify([...place(['a', 'b'], 'x'), 'c']) },
     ],
+    'add A': [valueOf(A)],
     'remove "a"': [
       valueOf(A),
       at === 2
@@ -194,8 +217,10 @@ const STORED_CASES: readonly StoredCase[] = [
   unreadableFavorites('"favorites" is an object', '{"0":{"id":"a"}}'),
   unreadableFavorites('"favorites" is null', 'null'),
   unreadableFavorites('"favorites" holds an integer, not a text', 5),
+  unreadableFavorites('"favorites" begins with the box\'s mark but was not written by it', '\u0001x[]'),
   unreadableIds('"favorites_ids" is not JSON', 'a,b'),
   unreadableIds('"favorites_ids" is an object', '{"a":true}'),
+  unreadableIds('"favorites_ids" begins with the box\'s mark but was not written by it', '\u0001i["a"]'),
   oneUndecodable('first'),
   oneUndecodable('middle'),
   oneUndecodable('last'),
@@ -205,15 +230,26 @@ const STORED_CASES: readonly StoredCase[] = [
     get: [valueOf([A])],
     'is "a"': [valueOf(true)],
     'add C': [valueOf(C), { favorites: array(NUMBER_NAME, added(A), added(C)), favorites_ids: '["y","a","c"]' }],
+    'add A': [valueOf(A)],
     'remove "a"': [valueOf(A), { favorites: array(NUMBER_NAME), favorites_ids: '["y"]' }],
   },
   {
     name: 'ids out of step with the objects',
     before: { favorites: array(added(A), added(B)), favorites_ids: '["b"]' },
     get: [valueOf([A, B])],
-    'is "a"': [valueOf(false)],
-    'add C': [valueOf(C), { favorites: array(added(A), added(B), added(C)), favorites_ids: '["b","c"]' }],
+    'is "a"': [valueOf(true)],
+    'add C': [valueOf(C), { favorites: array(added(A), added(B), added(C)), favorites_ids: '["a","b","c"]' }],
+    'add A': [valueOf(A), { favorites: array(added(A), added(B)), favorites_ids: '["a","b"]' }],
     'remove "a"': [valueOf(A), { favorites: array(rewritten(B)), favorites_ids: '["b"]' }],
+  },
+  {
+    name: 'a leftover id without its object',
+    before: { favorites: array(added(B)), favorites_ids: '["b","a"]' },
+    get: [valueOf([B])],
+    'is "a"': [valueOf(false)],
+    'add C': [valueOf(C), { favorites: array(added(B), added(C)), favorites_ids: '["b","c"]' }],
+    'add A': [valueOf(A), { favorites: array(added(B), added(A)), favorites_ids: '["b","a"]' }],
+    'remove "a"': [cacheFailure(), { favorites: array(added(B)), favorites_ids: '["b"]' }],
   },
   {
     name: 'a duplicate id',
@@ -221,6 +257,7 @@ const STORED_CASES: readonly StoredCase[] = [
     get: [valueOf([A, A])],
     'is "a"': [valueOf(true)],
     'add C': [valueOf(C), { favorites: array(added(A), added(A), added(C)), favorites_ids: '["a","a","c"]' }],
+    'add A': [valueOf(A)],
     'remove "a"': [valueOf(A), { favorites: array(rewritten(A)), favorites_ids: '["a"]' }],
   },
   {
@@ -229,15 +266,17 @@ const STORED_CASES: readonly StoredCase[] = [
     get: [valueOf([])],
     'is "a"': [valueOf(false)],
     'add C': [valueOf(C), { favorites: array(added(C)), favorites_ids: '["c"]' }],
+    'add A': [valueOf(A), { favorites: array(added(A)), favorites_ids: '["a"]' }],
     'remove "a"': [cacheFailure()],
   },
   {
     name: 'an array of strings',
     before: { favorites: '["a","b"]', favorites_ids: '["a","b"]' },
     get: [valueOf([])],
-    'is "a"': [valueOf(true)],
-    'add C': [valueOf(C), { favorites: array('"a"', '"b"', added(C)), favorites_ids: '["a","b","c"]' }],
-    'remove "a"': [cacheFailure()],
+    'is "a"': [valueOf(false)],
+    'add C': [valueOf(C), { favorites: array('"a"', '"b"', added(C)), favorites_ids: '["c"]' }],
+    'add A': [valueOf(A), { favorites: array('"a"', '"b"', added(A)), favorites_ids: '["a"]' }],
+    'remove "a"': [cacheFailure(), { favorites: '["a","b"]', favorites_ids: '[]' }],
   },
   {
     name: 'objects without "favorites_ids" (an add cut short)',
@@ -245,15 +284,17 @@ const STORED_CASES: readonly StoredCase[] = [
     get: [valueOf([B])],
     'is "a"': [valueOf(false)],
     'add C': [valueOf(C), { favorites: array(added(B), NO_IMAGE, added(C)), favorites_ids: '["b","x","c"]' }],
+    'add A': [valueOf(A), { favorites: array(added(B), NO_IMAGE, added(A)), favorites_ids: '["b","x","a"]' }],
     'remove "a"': [cacheFailure()],
   },
   {
     name: 'ids without "favorites"',
     before: { favorites_ids: '["a"]' },
     get: [valueOf([])],
-    'is "a"': [valueOf(true)],
+    'is "a"': [valueOf(false)],
     'add C': [valueOf(C), { favorites: array(added(C)), favorites_ids: '["c"]' }],
-    'remove "a"': [cacheFailure()],
+    'add A': [valueOf(A), { favorites: array(added(A)), favorites_ids: '["a"]' }],
+    'remove "a"': [cacheFailure(), {}],
   },
 ];
 
@@ -261,10 +302,10 @@ describe('stored favourites another version wrote, or that do not decode', () =>
   it.each(STORED_CASES.flatMap((c) => (Object.keys(OPERATIONS) as Operation[]).map((operation) => [c.name, operation, c] as const)))(
     'with %s, %s answers and stores as it should',
     async (_name, operation, c) => {
-      for (const [key, value] of Object.entries(c.before)) await box.write(key, value);
+      writeRaw(c.before);
       const [answer, after = c.before] = c[operation];
       expect(await OPERATIONS[operation]()).toStrictEqual(answer);
-      expect(await storedAll()).toStrictEqual(after);
+      expect(storedAll()).toStrictEqual(rawAll(after));
     },
   );
 
@@ -274,29 +315,55 @@ describe('stored favourites another version wrote, or that do not decode', () =>
     expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
     expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([]));
     expect(await add(C)).toStrictEqual(valueOf(C));
-    expect(await storedAll()).toStrictEqual({ favorites: array(added(C)), favorites_ids: '["c"]', favorites_unreadable: 'from before' });
+    expect(storedAll()).toStrictEqual({ favorites: array(added(C)), favorites_ids: '["c"]', favorites_unreadable: 'from before' });
   });
 
-  it('keeps readable favourites when their ids were unreadable, and gives them their hearts back', async () => {
-    await box.write('favorites', array(added(A), added(B)));
-    await box.write('favorites_ids', 'a;b');
-    expect(await isFavorite('a')).toStrictEqual(cacheFailure());
+  it('keeps the failure for the tab when the viewer read the unreadable value first, even after a restart', async () => {
+    rawBox().set('favorites', '\u0001x');
+    expect(await isFavorite('a')).toStrictEqual(valueOf(false));
     expect(await add(C)).toStrictEqual(valueOf(C));
-    expect(await storedAll()).toStrictEqual({
-      favorites: array(added(A), added(B), added(C)),
-      favorites_ids: '["a","b","c"]',
-      favorites_ids_unreadable: 'a;b',
-    });
-    expect(await isFavorite('a')).toStrictEqual(valueOf(true));
+    const cacheManager = new CacheManager();
+    await cacheManager.init();
+    repository = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(cacheManager));
+    expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
+    expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([C]));
+  });
+});
+
+/** A store with no room left for what a key is to hold, as a browser's nearly full storage refuses it. */
+const refuseGrowing = (key: string) => {
+  const box = rawBox();
+  const set = box.set.bind(box);
+  jest.spyOn(box, 'set').mockImplementation((name, value) => {
+    if (name === key && String(value).length > (box.getString(name)?.length ?? 0)) throw new Error('QuotaExceededError');
+    set(name, value);
+  });
+};
+
+describe('a change the store has no room for', () => {
+  it.each<[string, string, Stored]>([
+    ['favorites', 'an add', { favorites: array(added(A)), favorites_ids: '["a"]' }],
+    ['favorites', 'the first add', {}],
+    ['favorites', 'an add over an id left over', { favorites: array(added(A)), favorites_ids: '["a","b"]' }],
+    ['favorites', 'an add where the ids were missing', { favorites: array(added(A)) }],
+    ['favorites_ids', 'an add', { favorites: array(added(A)), favorites_ids: '["a"]' }],
+    ['favorites_ids', 'the first add', {}],
+  ])('in "%s" leaves both keys as they were after %s of C, and answers the failure', async (key, _name, before) => {
+    writeRaw(before);
+    refuseGrowing(key);
+    expect(await add(C)).toStrictEqual(cacheFailure());
+    expect(storedAll()).toStrictEqual(rawAll(before));
+    expect(await isFavorite('c')).toStrictEqual(valueOf(false));
   });
 });
 
 describe.each<[BoxFault, readonly unknown[]]>([
-  ['open', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
-  ['read', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
-  ['write', [valueOf([]), valueOf(false), cacheFailure(), cacheFailure()]],
+  ['open', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
+  ['read', [cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure(), cacheFailure()]],
+  ['write', [valueOf([]), valueOf(false), cacheFailure(), cacheFailure(), cacheFailure()]],
 ])('favourites in a box that fails to %s', (fault, answers) => {
   it('answer the cache failure for what needs the failing part, and nothing else', async () => {
+    jest.restoreAllMocks(); // a box of its own, broken from its opening
     jest.spyOn(console, 'log').mockImplementation(() => {});
     breakBox(fault);
     const cacheManager = new CacheManager();

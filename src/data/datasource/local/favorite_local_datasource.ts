@@ -1,5 +1,4 @@
-import { CacheException } from '../../../core/error/exception';
-import type { CacheValue } from '../../cache/cache_client';
+import { CacheException, UnreadableCacheValueException } from '../../../core/error/exception';
 import { CacheConstant } from '../../cache/cache_constant';
 import type { CacheManager } from '../../cache/cache_manager';
 import { FavoriteFileModel } from '../../model/favorite_file_model';
@@ -19,6 +18,12 @@ export abstract class BaseFavoriteLocalDatasource {
 interface StoredElement<T> {
   readonly text: string;
   readonly value: T | undefined;
+}
+
+/** A stored array as it stands: its text (to put back after a failed change) and its elements. */
+interface StoredArray<T> {
+  readonly text: string;
+  readonly elements: StoredElement<T>[];
 }
 
 type StoredFavorite = StoredElement<FavoriteFileModel>;
@@ -42,6 +47,8 @@ const decodeFavorite = (json: unknown) => decodedOrUndefined(() => FavoriteFileM
 const decodeId = (json: unknown) => (typeof json === 'string' ? json : undefined);
 const idElement = (id: string): StoredId => ({ text: JSON.stringify(id), value: id });
 const arrayText = (elements: readonly StoredElement<unknown>[]) => `[${elements.map((element) => element.text).join(',')}]`;
+const models = (favorites: readonly StoredFavorite[]) => favorites.flatMap(({ value }) => (value === undefined ? [] : [value]));
+const findModel = (favorites: readonly StoredFavorite[], id: string) => favorites.findIndex(({ value }) => value?.id === id);
 
 /** The ids of stored favourites, those that do not decode included when they carry a text "id". */
 function idsOf(favorites: readonly StoredFavorite[]): StoredId[] {
@@ -52,11 +59,15 @@ function idsOf(favorites: readonly StoredFavorite[]): StoredId[] {
 }
 
 /**
- * Every operation runs after the previous one has finished, so two quick taps cannot both read the
- * old pair and lose one change. An element that does not decode (written by another version) is
- * never shown and is kept, text for text, through every change. A key that is not a JSON array at
- * all is set aside under its backup key and answers the cache failure once; the store then starts
- * afresh.
+ * "favorites" is what the student has; "favorites_ids" follows it, so every change writes the ids
+ * of the objects it writes, and the heart answers from the objects the tab shows (an id left over
+ * without its object fills no heart and is dropped by the next change). A change writes the ids
+ * first and puts them back when the objects cannot be written, so a full store leaves the pair as
+ * it was. Every operation runs after the previous one has finished, so two quick taps cannot both
+ * read the old pair and lose one change. An element that does not decode (written by another
+ * version) is never shown and is kept, text for text, through every change. A key the box cannot
+ * read, or that is not a JSON array, is set aside under its backup key and the store starts afresh;
+ * for "favorites" the favourites tab answers the cache failure once, the next time it reads.
  */
 export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
   private _queue: Promise<unknown> = Promise.resolve();
@@ -66,44 +77,53 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
   }
 
   getFavoriteFiles(): Promise<FavoriteFileModel[]> {
-    return this._inTurn(async () => this._models((await this._getFavoritesList()) ?? []));
+    return this._inTurn(async () => {
+      const favorites = await this._getFavoritesList();
+      const box = this.cacheManager.call();
+      if (box.exist(CacheConstant.favoritesUnreadableUnseenKey)) {
+        await box.remove(CacheConstant.favoritesUnreadableUnseenKey);
+        throw new CacheException();
+      }
+      return models(favorites?.elements ?? []);
+    });
   }
 
   isFavoriteFile(request: IsFavoriteFileRequestModel): Promise<boolean> {
-    return this._inTurn(async () => (await this._getFavoritesIds())?.some((id) => id.value === request.id) ?? false);
+    return this._inTurn(async () => findModel((await this._getFavoritesList())?.elements ?? [], request.id) >= 0);
   }
 
   addFavoriteFile(request: AddFavoriteFileRequestModel): Promise<FavoriteFileModel> {
     return this._inTurn(async () => {
-      const favorites = await this._getFavoritesList();
+      const favorites = (await this._getFavoritesList())?.elements ?? [];
       const ids = await this._getFavoritesIds();
-      // Ids without their objects describe nothing; objects without their ids get them back.
-      const keptFavorites = favorites ?? [];
-      const keptIds = favorites === undefined ? [] : (ids ?? idsOf(favorites));
       const file = request.file;
-      await this._write([...keptFavorites, { text: JSON.stringify(addedObject(file)), value: file }], [...keptIds, idElement(file.id)]);
+      const present = favorites[findModel(favorites, file.id)]?.value;
+      // Another tab may have added it since this heart was read: one copy is enough.
+      if (present !== undefined) {
+        if (ids?.text !== arrayText(idsOf(favorites))) await this._write(favorites, ids);
+        return present;
+      }
+      await this._write([...favorites, { text: JSON.stringify(addedObject(file)), value: file }], ids);
       return file;
     });
   }
 
   removeFavoriteFile(request: RemoveFavoriteFileRequestModel): Promise<FavoriteFileModel> {
     return this._inTurn(async () => {
-      const favorites = (await this._getFavoritesList()) ?? [];
+      const stored = await this._getFavoritesList();
+      const favorites = stored?.elements ?? [];
       const ids = await this._getFavoritesIds();
-      if (this._models(favorites).length === 0 || ids === undefined) throw new CacheException();
-      const index = favorites.findIndex((favorite) => favorite.value?.id === request.id);
-      const idIndex = ids.findIndex((id) => id.value === request.id);
-      const remainingIds = ids.filter((_, i) => i !== idIndex);
+      const index = findModel(favorites, request.id);
       const removed = favorites[index]?.value;
       if (removed === undefined) {
-        // An id left over from an interrupted change: drop it so the heart stops showing, then report.
-        if (idIndex >= 0) await this.cacheManager.call().write(CacheConstant.favoritesIdsKey, arrayText(remainingIds));
+        // An id left over from an interrupted change: drop it so no heart shows it, then report.
+        if (ids?.elements.some((id) => id.value === request.id) === true) await this._dropLeftoverIds(stored);
         throw new CacheException();
       }
       const remaining = favorites
         .filter((_, i) => i !== index)
         .map(({ text, value }) => ({ text: value === undefined ? text : JSON.stringify(value.toJson()), value }));
-      await this._write(remaining, remainingIds);
+      await this._write(remaining, ids);
       return removed;
     });
   }
@@ -114,40 +134,58 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
     return turn;
   }
 
-  private _models(favorites: readonly StoredFavorite[]): FavoriteFileModel[] {
-    return favorites.flatMap(({ value }) => (value === undefined ? [] : [value]));
+  /** The ids follow the objects: unreadable ones are set aside and written anew by the next change. */
+  private async _getFavoritesIds(): Promise<StoredArray<string> | undefined> {
+    return (await this._readArray(CacheConstant.favoritesIdsKey, CacheConstant.favoritesIdsUnreadableKey, decodeId)) ?? undefined;
   }
 
-  private _getFavoritesIds(): Promise<StoredId[] | undefined> {
-    return this._readArray(CacheConstant.favoritesIdsKey, CacheConstant.favoritesIdsUnreadableKey, decodeId);
+  private async _getFavoritesList(): Promise<StoredArray<FavoriteFileModel> | undefined> {
+    const favorites = await this._readArray(CacheConstant.favoritesKey, CacheConstant.favoritesUnreadableKey, decodeFavorite);
+    if (favorites === null) {
+      await this.cacheManager.call().write(CacheConstant.favoritesUnreadableUnseenKey, 1);
+      return undefined;
+    }
+    return favorites;
   }
 
-  private _getFavoritesList(): Promise<StoredFavorite[] | undefined> {
-    return this._readArray(CacheConstant.favoritesKey, CacheConstant.favoritesUnreadableKey, decodeFavorite);
-  }
-
-  /** The stored array, or undefined when the key is absent. A value that is no JSON array is set aside. */
-  private async _readArray<T>(key: string, backupKey: string, decode: (json: unknown) => T | undefined): Promise<StoredElement<T>[] | undefined> {
-    const stored = await this.cacheManager.call().read(key);
+  /**
+   * The stored array, undefined when the key is absent, or null when the box could not read it or it
+   * was no JSON array: it is then set aside and the key is absent from now on.
+   */
+  private async _readArray<T>(key: string, backupKey: string, decode: (json: unknown) => T | undefined): Promise<StoredArray<T> | undefined | null> {
+    const box = this.cacheManager.call();
+    const stored = await box.read(key).catch((error: unknown) => {
+      if (error instanceof UnreadableCacheValueException) return null;
+      throw error;
+    });
     if (stored === undefined) return undefined;
     const elements = typeof stored === 'string' ? decodeJsonArrayElements(stored) : undefined;
-    if (elements === undefined) {
-      await this._setAside(key, backupKey, stored);
-      throw new CacheException();
+    if (stored === null || elements === undefined) {
+      await box.setAside(key, backupKey);
+      return null;
     }
-    return elements.map(({ text, json }) => ({ text, value: decode(json) }));
+    return { text: stored as string, elements: elements.map(({ text, json }) => ({ text, value: decode(json) })) };
   }
 
-  /** An earlier backup is kept; the key is removed only once its text is safe. */
-  private async _setAside(key: string, backupKey: string, stored: CacheValue): Promise<void> {
+  private async _dropLeftoverIds(favorites: StoredArray<FavoriteFileModel> | undefined): Promise<void> {
     const box = this.cacheManager.call();
-    if (!box.exist(backupKey)) await box.write(backupKey, stored);
-    await box.remove(key);
+    if (favorites === undefined) await box.remove(CacheConstant.favoritesIdsKey);
+    else await box.write(CacheConstant.favoritesIdsKey, arrayText(idsOf(favorites.elements)));
   }
 
-  private async _write(favorites: readonly StoredFavorite[], ids: readonly StoredId[]): Promise<void> {
+  /** The ids first: should the objects then not fit, the ids are put back as they were. */
+  private async _write(favorites: readonly StoredFavorite[], previousIds: StoredArray<string> | undefined): Promise<void> {
     const box = this.cacheManager.call();
-    await box.write(CacheConstant.favoritesKey, arrayText(favorites));
-    await box.write(CacheConstant.favoritesIdsKey, arrayText(ids));
+    await box.write(CacheConstant.favoritesIdsKey, arrayText(idsOf(favorites)));
+    try {
+      await box.write(CacheConstant.favoritesKey, arrayText(favorites));
+    } catch (error) {
+      // Putting back a shorter or equal text fits where the longer one did; should it still fail,
+      // ids without objects fill no heart and the next change drops them.
+      const restored =
+        previousIds === undefined ? box.remove(CacheConstant.favoritesIdsKey) : box.write(CacheConstant.favoritesIdsKey, previousIds.text);
+      await restored.catch(() => undefined);
+      throw error;
+    }
   }
 }

@@ -6,6 +6,7 @@ import { FavoriteLocalDatasourceImpl } from '../../../data/datasource/local/favo
 import { FavoriteRepositoryImpl } from '../../../data/repository/favorite_repository_impl';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import { AddFavoriteFileRequest } from '../../../domain/entity/request/add_favorite_file_request';
+import { IsFavoriteFileRequest } from '../../../domain/entity/request/is_favorite_file_request';
 import { SectionFile } from '../../../domain/entity/section_file';
 
 const favorite = (id: string, name: string, type = 'pdf') =>
@@ -19,8 +20,9 @@ const favorite = (id: string, name: string, type = 'pdf') =>
   });
 
 /** Favourites go into the device's real box, as the viewer's heart puts them there. */
+const deviceStore = () => new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(CacheManager.instance));
 async function addFavorites(...favorites: FavoriteFile[]) {
-  const store = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(CacheManager.instance));
+  const store = deviceStore();
   for (const file of favorites) await store.addFavoriteFile(new AddFavoriteFileRequest(file));
 }
 
@@ -39,8 +41,7 @@ const cardTitles = () =>
 beforeEach(resetRepositories);
 afterEach(async () => {
   const box = CacheManager.instance.call();
-  await box.remove('favorites');
-  await box.remove('favorites_ids');
+  for (const key of ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_unreadable_unseen']) await box.remove(key);
 });
 
 describe('the favourites tab', () => {
@@ -77,5 +78,19 @@ describe('the favourites tab', () => {
     const file = currentArgs()?.file;
     expect(file).toBeInstanceOf(SectionFile);
     expect({ ...(file as SectionFile) }).toEqual({ ...tapped });
+  });
+
+  it('says once that the kept favourites could not be read, though a viewer met them first', async () => {
+    await CacheManager.instance.call().write('favorites', '[{"id":"3","name":"الدائرة');
+    // The viewer's heart reads the store first and shows nothing of it.
+    await deviceStore().isFavoriteFile(new IsFavoriteFileRequest('3'));
+    await renderApp();
+    await openFavoritesTab();
+    expect(favoritesBody().getByText('تعذّر قراءة البيانات المحفوظة')).toBeOnTheScreen();
+
+    await tap(tab('الأقسام'));
+    await openFavoritesTab();
+    expect(favoritesBody().getByTestId('favorites-grid')).toBeOnTheScreen();
+    expect(favoritesBody().queryByText(/\S/)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
@@ -6,10 +7,15 @@ import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { useStoreChangedElsewhere } from '../../resource/component/use_store_changed_elsewhere';
 import { useAppSize } from '../../resource/size_manager';
 import { share } from '../../resource/share';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
-import { SectionFileViewerScreenAddFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent } from '../controller/section_file_viewer_screen_event';
+import {
+  SectionFileViewerScreenAddFavoriteEvent,
+  SectionFileViewerScreenRemoveFavoriteEvent,
+  SectionFileViewerScreenRereadFavoriteEvent,
+} from '../controller/section_file_viewer_screen_event';
 import type { SectionFileViewerScreenState } from '../controller/section_file_viewer_screen_state';
 
 /** Material's bottom navigation bar height and icon size. */
@@ -18,8 +24,9 @@ const ICON_SIZE = 24;
 const FAVORITE_ITEM = 0;
 const SHARE_ITEM = 1;
 
-const isFavoriteRequestChanged = (previous: SectionFileViewerScreenState, next: SectionFileViewerScreenState): boolean =>
-  previous.isFavoriteRequest !== next.isFavoriteRequest;
+/** A request starting or ending, or the heart read afresh without a spinner. */
+const heartChanged = (previous: SectionFileViewerScreenState, next: SectionFileViewerScreenState): boolean =>
+  previous.isFavoriteRequest !== next.isFavoriteRequest || previous.isFavorite !== next.isFavorite;
 
 /** The first item is the selected one for good, so it wears the selected colour. */
 function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScreenState) {
@@ -42,9 +49,9 @@ function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScree
   }
 }
 
-/** Redraws only when a favourite request starts or ends; its label says what a tap will do. */
+/** Redraws only when the heart changes; its label says what a tap will do. */
 function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
-  const state = useBlocState(SectionFileViewerScreenBloc, isFavoriteRequestChanged);
+  const state = useBlocState(SectionFileViewerScreenBloc, heartChanged);
   const busy = state.isFavoriteRequest === RequestStateEnum.initializing || state.isFavoriteRequest === RequestStateEnum.loading;
   return (
     <TappableWidget
@@ -64,6 +71,8 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
 export function SectionFileViewerScreenBottomNavbarWidget() {
   const size = useAppSize();
   const bloc = useBloc(SectionFileViewerScreenBloc);
+  // Another tab may have added or removed this file since the heart was read.
+  useStoreChangedElsewhere(useCallback(() => bloc.add(new SectionFileViewerScreenRereadFavoriteEvent()), [bloc]));
 
   // A tap reads the state of that moment and is never held back by a running request.
   const _changeSelectedScreen = async (index: number): Promise<void> => {

@@ -18,6 +18,7 @@ import {
   SectionFileViewerScreenInitWebviewEvent,
   SectionFileViewerScreenIsFavoriteEvent,
   SectionFileViewerScreenRemoveFavoriteEvent,
+  SectionFileViewerScreenRereadFavoriteEvent,
 } from './section_file_viewer_screen_event';
 import type { SectionFileViewerScreenState } from './section_file_viewer_screen_state';
 import { present } from '../../../../test/present';
@@ -164,29 +165,57 @@ describe('SectionFileViewerScreenBloc favourites', () => {
     ]);
   });
 
-  it('shows a failed remove from an empty store as still a favourite', async () => {
-    const { bloc } = viewer();
-    bloc.add(new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id));
-    await settle();
-    expect(bloc.state).toMatchObject({ isFavorite: true, isFavoriteRequest: RequestStateEnum.failure });
-  });
-
   it.each([
-    ['check', 'isFavoriteFile', new SectionFileViewerScreenIsFavoriteEvent(), false],
-    ['add', 'addFavoriteFile', new SectionFileViewerScreenAddFavoriteEvent(favorite), false],
-    ['remove', 'removeFavoriteFile', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), true],
-  ] as const)('ends a %s whose store throws as a failure, never left loading', async (_, operation, event, isFavorite) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    ['a remove, the file gone elsewhere', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [], false],
+    ['a remove, the store refusing', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [favorite], true],
+    ['an add, the store refusing', new SectionFileViewerScreenAddFavoriteEvent(favorite), [], false],
+    ['an add, the file added elsewhere', new SectionFileViewerScreenAddFavoriteEvent(favorite), [favorite], true],
+  ] as const)('after %s, reads the heart from the store', async (_, event, stored, isFavorite) => {
     const store = new MemoryFavorites();
-    jest.spyOn(store, operation).mockRejectedValue(new SyntaxError('Unexpected token } in JSON'));
+    store.files.push(...stored);
+    const refused = failureOf(new CacheFailure('cache_error'));
+    jest.spyOn(store, 'removeFavoriteFile').mockResolvedValueOnce(refused);
+    jest.spyOn(store, 'addFavoriteFile').mockResolvedValueOnce(refused);
     const { bloc, heart } = viewer(store);
     bloc.add(event);
     await settle();
     expect(heart()).toEqual([
       [false, RequestStateEnum.loading],
-      [isFavorite, RequestStateEnum.failure],
+      [isFavorite, RequestStateEnum.success],
+    ]);
+  });
+
+  it.each([
+    ['check', 'isFavoriteFile', new SectionFileViewerScreenIsFavoriteEvent()],
+    ['add', 'addFavoriteFile', new SectionFileViewerScreenAddFavoriteEvent(favorite)],
+    ['remove', 'removeFavoriteFile', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id)],
+  ] as const)('ends a %s whose store throws as a failure, never left loading', async (_, operation, event) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new MemoryFavorites();
+    jest.spyOn(store, operation).mockRejectedValue(new SyntaxError('Unexpected token } in JSON'));
+    jest.spyOn(store, 'isFavoriteFile').mockRejectedValue(new SyntaxError('Unexpected token } in JSON'));
+    const { bloc, heart } = viewer(store);
+    bloc.add(event);
+    await settle();
+    expect(heart()).toEqual([
+      [false, RequestStateEnum.loading],
+      [false, RequestStateEnum.failure],
     ]);
     log.mockRestore();
+  });
+
+  it('reads the heart afresh without a spinner', async () => {
+    const { bloc, store, heart } = viewer();
+    bloc.add(new SectionFileViewerScreenIsFavoriteEvent());
+    await settle();
+    store.files.push(favorite);
+    bloc.add(new SectionFileViewerScreenRereadFavoriteEvent());
+    await settle();
+    expect(heart()).toEqual([
+      [false, RequestStateEnum.loading],
+      [false, RequestStateEnum.success],
+      [true, RequestStateEnum.success],
+    ]);
   });
 
   it('ends without a state or an error when closed while a request runs', async () => {

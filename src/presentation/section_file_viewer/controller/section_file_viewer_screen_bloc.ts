@@ -20,6 +20,7 @@ import {
   SectionFileViewerScreenInitWebviewEvent,
   SectionFileViewerScreenIsFavoriteEvent,
   SectionFileViewerScreenRemoveFavoriteEvent,
+  SectionFileViewerScreenRereadFavoriteEvent,
   type SectionFileViewerScreenEvent,
 } from './section_file_viewer_screen_event';
 import { SectionFileViewerScreenState } from './section_file_viewer_screen_state';
@@ -35,6 +36,7 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
     super(SectionFileViewerScreenState.initial);
     this.on(SectionFileViewerScreenInitWebviewEvent, () => this._onInitWebviewEvent());
     this.on(SectionFileViewerScreenIsFavoriteEvent, () => this._onIsFavoriteEvent());
+    this.on(SectionFileViewerScreenRereadFavoriteEvent, () => this._onRereadFavoriteEvent());
     this.on(SectionFileViewerScreenAddFavoriteEvent, (event) => this._onAddFavoriteEvent(event));
     this.on(SectionFileViewerScreenRemoveFavoriteEvent, (event) => this._onRemoveFavoriteEvent(event));
   }
@@ -68,6 +70,10 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
 
   private async _onIsFavoriteEvent(): Promise<void> {
     this._emitFavoriteRequestStarted();
+    await this._onRereadFavoriteEvent();
+  }
+
+  private async _onRereadFavoriteEvent(): Promise<void> {
     const request = new IsFavoriteFileRequest(this._file.id);
     const outcome = await this._settleFavoriteRequest(() => this._isFavoriteFileUsecase.call(request));
     this.emit(this._foldIsFavoriteRes(outcome));
@@ -85,14 +91,15 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
     this._emitFavoriteRequestStarted();
     const request = new AddFavoriteFileRequest(event.file);
     const outcome = await this._settleFavoriteRequest(() => this._addFavoriteFileUsecase.call(request));
-    this.emit(this._foldAddFavoriteRes(outcome));
+    await this._foldAddFavoriteRes(outcome);
   }
 
-  private _foldAddFavoriteRes(outcome: Outcome<FavoriteFile>): SectionFileViewerScreenState {
-    return foldOutcome(
+  /** A failed add or remove may have met a store changed elsewhere: the heart then shows what it holds. */
+  private async _foldAddFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
+    await foldOutcome(
       outcome,
-      () => this.state.copyWith({ isFavorite: false, isFavoriteRequest: RequestStateEnum.failure }),
-      () => this.state.copyWith({ isFavorite: true, isFavoriteRequest: RequestStateEnum.success }),
+      () => this._onRereadFavoriteEvent(),
+      async () => this.emit(this.state.copyWith({ isFavorite: true, isFavoriteRequest: RequestStateEnum.success })),
     );
   }
 
@@ -100,14 +107,14 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
     this._emitFavoriteRequestStarted();
     const request = new RemoveFavoriteFileRequest(event.id);
     const outcome = await this._settleFavoriteRequest(() => this._removeFavoriteFileUsecase.call(request));
-    this.emit(this._foldRemoveFavoriteRes(outcome));
+    await this._foldRemoveFavoriteRes(outcome);
   }
 
-  private _foldRemoveFavoriteRes(outcome: Outcome<FavoriteFile>): SectionFileViewerScreenState {
-    return foldOutcome(
+  private async _foldRemoveFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
+    await foldOutcome(
       outcome,
-      () => this.state.copyWith({ isFavorite: true, isFavoriteRequest: RequestStateEnum.failure }),
-      () => this.state.copyWith({ isFavorite: false, isFavoriteRequest: RequestStateEnum.success }),
+      () => this._onRereadFavoriteEvent(),
+      async () => this.emit(this.state.copyWith({ isFavorite: false, isFavoriteRequest: RequestStateEnum.success })),
     );
   }
 

@@ -6,6 +6,9 @@ export class SectionFileViewerScreenInitWebviewEvent extends SectionFileViewerSc
 
 export class SectionFileViewerScreenIsFavoriteEvent extends SectionFileViewerScreenEvent {}
 
+/** The heart read afresh because the store may have changed elsewhere; no spinner while it is read. */
+export class SectionFileViewerScreenRereadFavoriteEvent extends SectionFileViewerScreenEvent {}
+
 export class SectionFileViewerScreenAddFavoriteEvent extends SectionFileViewerScreenEvent {
   constructor(readonly file: FavoriteFile) {
     super();

@@ -17,7 +17,11 @@ import { IsFavoriteFileUsecase } from '../../../domain/usecase/favorite/is_favor
 import { RemoveFavoriteFileUsecase } from '../../../domain/usecase/favorite/remove_favorite_file_usecase';
 import { AppSize } from '../../resource/size_manager';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
-import { SectionFileViewerScreenAddFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent } from '../controller/section_file_viewer_screen_event';
+import {
+  SectionFileViewerScreenAddFavoriteEvent,
+  SectionFileViewerScreenRemoveFavoriteEvent,
+  SectionFileViewerScreenRereadFavoriteEvent,
+} from '../controller/section_file_viewer_screen_event';
 
 // Lets a test hold the platform preparation open.
 const mockPreparation = { gate: Promise.resolve() };
@@ -237,7 +241,7 @@ describe('the favourite item over the real favourites store', () => {
     expect(heart()).toBe('filled');
   });
 
-  it('shows a failed remove as the outlined heart, and the next tap asks to remove again', async () => {
+  it('after a remove that failed because the file went elsewhere, shows the stored heart and the next tap adds', async () => {
     const box = CacheManager.instance.call();
     await box.write('favorites', JSON.stringify([{ id: '7', name: 'قانون أوم', type: 'pdf', link: '', iframe_url: DRIVE, image: '' }]));
     await box.write('favorites_ids', '["7"]');
@@ -248,9 +252,22 @@ describe('the favourite item over the real favourites store', () => {
     const sent = jest.spyOn(lastViewer!, 'add');
     await tap(favoriteItem());
     expect(heart()).toBe('outlined');
-    expect(favoriteItem()).toHaveAccessibleName('إزالة من المفضلة');
+    expect(favoriteItem()).toHaveAccessibleName('إضافة إلى المفضلة');
     await tap(favoriteItem());
-    expect(sent.mock.calls.map(([event]) => event.constructor)).toEqual([SectionFileViewerScreenRemoveFavoriteEvent, SectionFileViewerScreenRemoveFavoriteEvent]);
+    expect(sent.mock.calls.map(([event]) => event.constructor)).toEqual([SectionFileViewerScreenRemoveFavoriteEvent, SectionFileViewerScreenAddFavoriteEvent]);
+    expect(heart()).toBe('filled');
+  });
+
+  it('shows the heart read afresh after another tab changed the store, without a spinner', async () => {
+    await openViewer(fileOf(DRIVE));
+    expect(heart()).toBe('outlined');
+    const box = CacheManager.instance.call();
+    await box.write('favorites', JSON.stringify([{ id: '7', name: 'قانون أوم', type: 'pdf', link: '', iframe_url: DRIVE, image: '' }]));
+    await box.write('favorites_ids', '["7"]');
+    await act(async () => lastViewer!.add(new SectionFileViewerScreenRereadFavoriteEvent()));
+    await flush();
+    expect(heart()).toBe('filled');
+    expect(favoriteItem()).toHaveAccessibleName('إزالة من المفضلة');
   });
 
   it('spins while a request runs and sends what the state of the tap calls for', async () => {
