@@ -17,6 +17,8 @@ import {
 type Env = Record<string, string | undefined>;
 
 const BRAND = './assets/brand';
+const IPHONE_ORIENTATIONS = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const LANDSCAPE_ORIENTATIONS = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
 const BACKGROUND = '#FAFAFA';
 const ICON_BACKGROUND = '#009688';
 
@@ -121,7 +123,8 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
     name: 'Nuvaro',
     slug: 'nuvaro',
     version: '1.0.0',
-    orientation: 'portrait',
+    // No fixed orientation: iPhones are kept upright by Info.plist below, Android phones at start-up
+    // (portrait_lock.native.ts); tablets turn and split.
     userInterfaceStyle: 'light',
     backgroundColor: BACKGROUND,
     primaryColor: ICON_BACKGROUND,
@@ -143,12 +146,15 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
     },
     ios: {
       bundleIdentifier: 'com.nuvaro.app',
-      supportsTablet: false,
+      supportsTablet: true,
       icon: `${BRAND}/icon.png`,
       config: { usesNonExemptEncryption: false },
       infoPlist: {
         CFBundleDevelopmentRegion: 'ar',
         CFBundleLocalizations: ['ar'],
+        UISupportedInterfaceOrientations: IPHONE_ORIENTATIONS,
+        // Split view and slide over need all four.
+        'UISupportedInterfaceOrientations~ipad': [...IPHONE_ORIENTATIONS, ...LANDSCAPE_ORIENTATIONS],
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
       },
       privacyManifests: {

@@ -38,6 +38,12 @@ const APPROVED_REASONS = new Map([
 ]);
 /** App Transport Security keys that let some traffic go without HTTPS. */
 const ATS_LOOSENERS = ['NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia', 'NSAllowsLocalNetworking'];
+/** Activity orientations that still let a tablet turn; any other value fixes it. */
+const TURNING_ORIENTATIONS = [undefined, 'unspecified', 'user', 'fullUser', 'sensor', 'fullSensor'];
+const PORTRAIT = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const ALL_ORIENTATIONS = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+/** The module that holds Android phones upright at start-up, since their manifest no longer does. */
+const ORIENTATION_LOCK_SOURCE = 'node_modules/expo-screen-orientation/';
 /** What the development client adds to find a dev server on the LAN. */
 const DEV_CLIENT_BONJOUR = '_expo._tcp';
 const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
@@ -191,6 +197,15 @@ async function checkAndroid(root, expected) {
     problems.push(`The Android manifest removes ${AD_ID}, but the ads are for teens and the ads SDK needs it.`);
   }
 
+  const launcher = (application?.activity ?? []).find(launcherActivity);
+  const orientation = attr(launcher, 'android:screenOrientation');
+  if (!TURNING_ORIENTATIONS.includes(orientation)) {
+    problems.push(`The Android launcher activity fixes android:screenOrientation="${orientation}", so tablets cannot turn.`);
+  }
+  if (attr(launcher, 'android:resizeableActivity') === 'false' || attr(application, 'android:resizeableActivity') === 'false') {
+    problems.push('The Android app sets android:resizeableActivity="false", so tablets cannot split the screen.');
+  }
+
   const kinds = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
   for (const kind of kinds) {
     for (const component of application?.[kind] ?? []) {
@@ -255,6 +270,7 @@ function checkIos(root, expected) {
   if (info.ITSAppUsesNonExemptEncryption !== false) {
     problems.push('Info.plist does not set ITSAppUsesNonExemptEncryption to false.');
   }
+  problems.push(...orientationProblems(root, info));
 
   const privacyPath = join(appDir, 'PrivacyInfo.xcprivacy');
   if (!existsSync(privacyPath)) {
@@ -278,6 +294,26 @@ function checkIos(root, expected) {
     }
     const unknown = reasons.filter((reason) => !approved.includes(reason));
     if (unknown.length > 0) problems.push(`PrivacyInfo.xcprivacy gives ${api} reasons that do not exist: ${unknown.join(', ')}.`);
+  }
+  return problems;
+}
+
+/** iPhones upright, iPads in all four orientations and able to split, and the app built for both. */
+function orientationProblems(root, info) {
+  const problems = [];
+  const iphone = info.UISupportedInterfaceOrientations ?? [];
+  if (!iphone.includes(PORTRAIT[0]) || !iphone.every((item) => PORTRAIT.includes(item))) {
+    problems.push(`Info.plist's UISupportedInterfaceOrientations is [${iphone.join(', ')}], but iPhones stay portrait.`);
+  }
+  const ipad = info['UISupportedInterfaceOrientations~ipad'] ?? [];
+  const missing = ALL_ORIENTATIONS.filter((item) => !ipad.includes(item));
+  if (missing.length > 0) problems.push(`Info.plist's UISupportedInterfaceOrientations~ipad lacks ${missing.join(', ')}; split view needs all four.`);
+  if (info.UIRequiresFullScreen === true) problems.push('Info.plist sets UIRequiresFullScreen, so iPads cannot split the screen.');
+  const project = readdirSync(join(root, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const pbxproj = readFileSync(join(root, 'ios', project, 'project.pbxproj'), 'utf8');
+  const families = [...new Set([...pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map((match) => match[1]))];
+  if (families.length === 0 || families.some((family) => family !== '1,2')) {
+    problems.push(`The Xcode project targets device families ${families.join(' and ') || 'none'}, not iPhone and iPad ("1,2").`);
   }
   return problems;
 }
@@ -389,6 +425,9 @@ function checkBundles(exportDir, platforms) {
     }
     if (!sources.some((source) => source.includes(ADS_SDK_SOURCE))) {
       problems.push(`The ${platform} bundle does not contain the ads SDK (${ADS_SDK_SOURCE}).`);
+    }
+    if (platform === 'android' && !sources.some((source) => source.includes(ORIENTATION_LOCK_SOURCE))) {
+      problems.push(`The android bundle does not contain the phone's portrait lock (${ORIENTATION_LOCK_SOURCE}).`);
     }
     const webOnly = sources.map((source) => WEB_ONLY_SOURCE.exec(source)?.[1]).filter(Boolean);
     if (webOnly.length > 0) problems.push(`The ${platform} bundle contains web-only files: ${webOnly.join(', ')}.`);

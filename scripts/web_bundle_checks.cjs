@@ -16,6 +16,7 @@ const WEB_ABSENT = [
   'react-native-webview/',
   'react-native-svg/',
   'expo-image/',
+  'expo-screen-orientation/',
   'react-native-web/dist/index.js',
 ];
 

@@ -2,12 +2,15 @@ import { registerRootComponent } from 'expo';
 import { MyApp } from './app';
 import { AppAd } from './core/ads/app_ad';
 import { AppLocalization } from './core/i18n/app_localization';
+import { lockPhonesToPortrait } from './core/orientation/portrait_lock';
 import { ServiceLocator } from './core/service_locator/service_locator';
 import { debugLog, runWhenIdle } from './core/util/function';
 import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
 export async function main(): Promise<void> {
+  // Before the first frame, so a phone held sideways never draws the app sideways.
+  void lockPhonesToPortrait();
   let boxOpen = true;
   try {
     await CacheManager.instance.init();

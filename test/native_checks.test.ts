@@ -229,6 +229,16 @@ describe('checkAndroid', () => {
       ['android/app/src/main/AndroidManifest.xml makes the app debuggable (android:debuggable="true"); only a debug build may be.'],
     ],
     [
+      'an activity fixed upright',
+      (root) => edit(root, MANIFEST, 'android:name=".MainActivity" ', 'android:name=".MainActivity" android:screenOrientation="portrait" '),
+      ['The Android launcher activity fixes android:screenOrientation="portrait", so tablets cannot turn.'],
+    ],
+    [
+      'a window that cannot split',
+      (root) => edit(root, MANIFEST, 'android:name=".MainActivity" ', 'android:name=".MainActivity" android:resizeableActivity="false" '),
+      ['The Android app sets android:resizeableActivity="false", so tablets cannot split the screen.'],
+    ],
+    [
       "the ads SDK's app measurement not delayed",
       (root) => edit(root, MANIFEST, /(DELAY_APP_MEASUREMENT_INIT" android:value=)"true"/, '$1"false"'),
       ['The Android manifest does not set com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT to true, but the ads are child-directed.'],
@@ -322,6 +332,29 @@ describe('checkIos', () => {
       ["Info.plist's NSAppTransportSecurity has NSExceptionDomains (library.school.sa)."],
     ],
     [
+      'an iPhone that turns sideways',
+      (root) =>
+        editPlist(root, INFO_PLIST, (info) => (info.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft'])),
+      ["Info.plist's UISupportedInterfaceOrientations is [UIInterfaceOrientationPortrait, UIInterfaceOrientationLandscapeLeft], but iPhones stay portrait."],
+    ],
+    [
+      'an iPad held upright, in full screen only',
+      (root) =>
+        editPlist(root, INFO_PLIST, (info) => {
+          info['UISupportedInterfaceOrientations~ipad'] = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+          info.UIRequiresFullScreen = true;
+        }),
+      [
+        "Info.plist's UISupportedInterfaceOrientations~ipad lacks UIInterfaceOrientationLandscapeLeft, UIInterfaceOrientationLandscapeRight; split view needs all four.",
+        'Info.plist sets UIRequiresFullScreen, so iPads cannot split the screen.',
+      ],
+    ],
+    [
+      'an iPhone-only app',
+      (root) => edit(root, 'ios/Nuvaro.xcodeproj/project.pbxproj', /TARGETED_DEVICE_FAMILY = "1,2";/g, 'TARGETED_DEVICE_FAMILY = 1;'),
+      ['The Xcode project targets device families 1, not iPhone and iPad ("1,2").'],
+    ],
+    [
       "the ads SDK's app measurement not delayed",
       (root) => editPlist(root, INFO_PLIST, (info) => delete info.GADDelayAppMeasurementInit),
       ['Info.plist does not set GADDelayAppMeasurementInit to true, but the ads are child-directed.'],
@@ -402,27 +435,33 @@ describe('checkBundles', () => {
     return dir;
   }
   const ads = '../node_modules/react-native-google-mobile-ads/lib/module/index.js';
+  const lock = '../node_modules/expo-screen-orientation/build/index.js';
 
   it.each<[string, Record<string, string[]>, string[]]>([
-    ['both bundles right', { android: [ads, '../src/core/ads/app_ad.native.ts'], ios: [ads] }, []],
+    ['both bundles right', { android: [ads, lock, '../src/core/ads/app_ad.native.ts'], ios: [ads] }, []],
+    [
+      'no portrait lock in the Android bundle',
+      { android: [ads], ios: [ads, lock] },
+      ["The android bundle does not contain the phone's portrait lock (node_modules/expo-screen-orientation/)."],
+    ],
     [
       'a web twin in the Android bundle',
-      { android: [ads, '../src/core/ads/app_ad.web.ts'], ios: [ads] },
+      { android: [ads, lock, '../src/core/ads/app_ad.web.ts'], ios: [ads] },
       ['The android bundle contains web-only files: src/core/ads/app_ad.web.ts.'],
     ],
     [
       "the web build's stand-in for the animation packages in the iOS bundle",
-      { android: [ads], ios: [ads, '../metro/web_absent_module.js'] },
+      { android: [ads, lock], ios: [ads, '../metro/web_absent_module.js'] },
       ['The ios bundle contains web-only files: metro/web_absent_module.js.'],
     ],
     [
       "the web build's narrowed import for the stack navigator in the Android bundle",
-      { android: [ads, '../metro/stack_interaction_manager.js'], ios: [ads] },
+      { android: [ads, lock, '../metro/stack_interaction_manager.js'], ios: [ads] },
       ['The android bundle contains web-only files: metro/stack_interaction_manager.js.'],
     ],
     [
       'no ads SDK in the iOS bundle',
-      { android: [ads], ios: ['../src/main.ts'] },
+      { android: [ads, lock], ios: ['../src/main.ts'] },
       ['The ios bundle does not contain the ads SDK (node_modules/react-native-google-mobile-ads/).'],
     ],
   ])('%s', (_name, sources, problems) => {
@@ -430,7 +469,7 @@ describe('checkBundles', () => {
   });
 
   it('names a platform whose bundle is missing', () => {
-    const dir = exportWith({ android: [ads] });
+    const dir = exportWith({ android: [ads, lock] });
     expect(checks.checkBundles(dir, ['android', 'ios'])).toEqual([
       `There is no ios bundle with its source map in ${join(dir, '_expo/static/js/ios')}.`,
     ]);

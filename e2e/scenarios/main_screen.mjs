@@ -128,6 +128,11 @@ export const tests = [
         const tab = await popup;
         await tab.waitForLoadState();
         opened.push(new URL(tab.url()).pathname);
+        assert.deepEqual(
+          await tab.evaluate(() => ({ opener: window.opener, referrer: document.referrer })),
+          { opener: null, referrer: '' },
+          `${path} gets no handle on the app and no referrer`,
+        );
         assert.equal(new URL(tab.url()).origin, new URL(service.url).origin, `${path} is on the service's own origin`);
         await tab.close();
       }

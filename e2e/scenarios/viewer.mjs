@@ -70,7 +70,7 @@ export const tests = [
       const box = await area.first().boundingBox();
       assert.ok(box && box.height > 200 && box.width > 300, `the page area fills the body: ${JSON.stringify(box)}`);
       const src = await frameSource(viewer);
-      assert.match(src, /^https:\/\/drive\.google\.com\/file\/d\/[\w-]+\/view$/);
+      assert.match(src, /^https:\/\/drive\.google\.com\/file\/d\/[\w-]+\/preview$/, 'a browser frames Drive through its preview form');
       await settledShot(page, screenshot, 'drive_file');
       await assertFavoriteToggles(viewer);
     },

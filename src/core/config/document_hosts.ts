@@ -5,8 +5,13 @@
  * erasable syntax.
  */
 
+/** Drive's files. */
+export const DRIVE_HOST = 'drive.google.com';
+/** Docs, Sheets, Slides and Forms. */
+export const DOCS_HOST = 'docs.google.com';
+
 /** Google's document hosts: Drive files and Docs, Sheets, Slides and Forms. */
-export const DOCUMENT_HOSTS: readonly string[] = ['drive.google.com', 'docs.google.com'];
+export const DOCUMENT_HOSTS: readonly string[] = [DRIVE_HOST, DOCS_HOST];
 
 /** Drive serves a document's pages and downloads from hosts under this domain. */
 export const DOCUMENT_CONTENT_DOMAIN = 'googleusercontent.com';

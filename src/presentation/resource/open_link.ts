@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { launchLink } from './launch_link';
 
 /** An absolute address: a scheme, then something; no spaces or control characters anywhere. */
 const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):[^\s\u0000-\u001f\u007f]+$/i;
@@ -18,14 +18,15 @@ export function parseLink(address: string): string | undefined {
 }
 
 /**
- * Hands an address to the system's link launcher. One that does not parse, a refused scheme or a
- * launcher that cannot open it ends quietly with false: the student sees nothing.
+ * Hands an address to the system's link launcher (a browser opens it in a new tab that cannot reach
+ * back into the app). One that does not parse, a refused scheme or a launcher that cannot open it
+ * ends quietly with false: the student sees nothing.
  */
 export async function openLink(address: string): Promise<boolean> {
   const link = parseLink(address);
   if (link === undefined) return false;
   try {
-    await Linking.openURL(link);
+    await launchLink(link);
     return true;
   } catch {
     return false;

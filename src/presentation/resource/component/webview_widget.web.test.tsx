@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { AppSize } from '../size_manager';
 import type { WebviewController } from './webview_controller';
 // Jest picks the phone twin for './webview_widget'; the browser twin is named outright.
@@ -35,6 +36,26 @@ describe('WebviewWidget in a browser', () => {
     expect(reports).toEqual(['created', 'start']);
     await act(() => frame()?.props.onLoad());
     expect(reports).toEqual(['created', 'start', 'stop']);
+  });
+
+  it('frames a Drive file through its preview, reloads that, and links the own address in a new tab', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const own = 'https://drive.google.com/file/d/XYZ/view';
+    const { reload } = await renderFrame(own);
+    expect(frame()?.props).toMatchObject({ src: 'https://drive.google.com/file/d/XYZ/preview', referrerPolicy: 'strict-origin' });
+    await reload();
+    expect(frame()?.props.src).toBe('https://drive.google.com/file/d/XYZ/preview');
+
+    const link = screen.getByRole('link', { name: 'فتح في علامة تبويب جديدة' });
+    await fireEvent.press(link);
+    expect(open).toHaveBeenCalledWith(own);
+    open.mockRestore();
+  });
+
+  it('frames a test page as it is', async () => {
+    await renderFrame('https://quiz.school.sa/tests/7');
+    expect(frame()?.props.src).toBe('https://quiz.school.sa/tests/7');
+    expect(screen.getByRole('link', { name: 'فتح في علامة تبويب جديدة' })).toBeOnTheScreen();
   });
 
   it.each(['intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/passwd', ''])(

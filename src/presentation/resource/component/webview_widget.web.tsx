@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { embeddableDocumentAddress } from './embeddable_document_address';
+import { OpenInNewTabWidget } from './open_in_new_tab_widget';
 import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import type { WebviewWidgetProps } from './webview_widget_props';
@@ -22,16 +24,21 @@ const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 'none' };
 
+/** The frame's page learns the app's origin at most, never its address. */
+const REFERRER_POLICY = 'strict-origin';
+
 /**
  * The page in a browser frame. A frame tells only that something finished loading, so a page the
  * network could not bring shows the browser's own error page as loaded: offline, the frame is not
  * loaded and the load is reported failed. The frame's own link clicks stay with the browser, since
- * another origin's navigations cannot be seen from here.
+ * another origin's navigations cannot be seen from here. A Google document is framed through its
+ * embeddable form, and a link above the frame opens the page's own address in a new tab.
  */
 export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError, onWebviewLoadStart, onWebviewLoadStop }: WebviewWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [offlineAtStart] = useState(isOffline);
   const loadable = WEB_ADDRESS.test(url) && !offlineAtStart;
+  const framed = embeddableDocumentAddress(url);
 
   const mounted = useRef(false);
 
@@ -43,12 +50,12 @@ export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError
         onWebviewLoadStart(reported, url);
         // Setting the same address again navigates the frame anew.
         if (isOffline()) onWebviewLoadError(reported, url, OFFLINE, 'offline');
-        else if (frame.current !== null) frame.current.src = url;
+        else if (frame.current !== null) frame.current.src = framed;
         else onWebviewLoadError(reported, url, UNSUPPORTED_ADDRESS, `unsupported address: ${url}`);
       },
     };
     return reported;
-  }, [url, onWebviewLoadStart, onWebviewLoadError]);
+  }, [url, framed, onWebviewLoadStart, onWebviewLoadError]);
 
   // Before the frame's first load event can arrive.
   useLayoutEffect(() => {
@@ -64,10 +71,12 @@ export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError
 
   return (
     <View style={styles.view} testID="webview">
+      {WEB_ADDRESS.test(url) ? <OpenInNewTabWidget url={url} /> : null}
       {loadable ? (
         <iframe
           ref={frame}
-          src={url}
+          src={framed}
+          referrerPolicy={REFERRER_POLICY}
           title={pageTitle(title)}
           sandbox={SANDBOX}
           allow={ALLOW}

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { CacheFailureEnumExtension } from '../../../core/error/failure';
 import { foldOutcome, type Outcome } from '../../../core/error/outcome';
 import { getRoutePassedArgs, type RouteContext } from '../../../core/navigation/route_args';
@@ -15,6 +14,7 @@ import type { RemoveFavoriteFileUsecase } from '../../../domain/usecase/favorite
 import { prepareWebview } from '../../resource/component/webview_preparation';
 import { WebviewScreenBloc } from '../../resource/component/webview_screen_bloc';
 import { getGoogleDriveDownloadLink, settleOutcome } from '../../resource/function';
+import { openLink } from '../../resource/open_link';
 import {
   SectionFileViewerScreenAddFavoriteEvent,
   SectionFileViewerScreenInitWebviewEvent,
@@ -54,13 +54,9 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
     return this._routeFile;
   }
 
-  /** Opens Drive's direct-download address in an external application. */
+  /** Opens Drive's direct-download address in an external application (a new tab in a browser). */
   async downloadFile(): Promise<void> {
-    try {
-      await Linking.openURL(getGoogleDriveDownloadLink(this._file.iframe_url));
-    } catch (error) {
-      debugLog('Download link could not be opened:', error);
-    }
+    if (!(await openLink(getGoogleDriveDownloadLink(this._file.iframe_url)))) debugLog('Download link could not be opened');
   }
 
   private async _onInitWebviewEvent(): Promise<void> {

@@ -1,0 +1,2 @@
+/** Hands a checked address to the platform: another application on a phone, a new tab in a browser. */
+export type LaunchLink = (link: string) => Promise<void>;
