@@ -169,6 +169,8 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
       },
     },
     web: { bundler: 'metro', output: 'single', favicon: `${BRAND}/favicon.png` },
+    // A web export hosted under a sub-path ("/library"): Expo prefixes the bundle and asset addresses.
+    experiments: { baseUrl: presentSetting(env.WEB_BASE_URL) },
     plugins: [
       ['expo-localization', { supportsRTL: true, forcesRTL: true }],
       [

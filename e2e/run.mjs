@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startDemoService } from '../demo_service/server.mjs';
+import { headersFor, hostingRules } from '../scripts/hosting_headers.mjs';
 import { assertProjectNode, projectRoot } from '../scripts/tooling.mjs';
 import webBundleChecks from '../scripts/web_bundle_checks.cjs';
 import { exportWeb as exportWithWorker, webExportEnv } from '../scripts/web_export.mjs';
@@ -70,7 +71,19 @@ function withTimeout(promise, ms) {
 
 const isLocal = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 
-/** What every context of a test gets: only this machine is reachable, and each page's errors are kept. */
+// Runs in every page and frame before its scripts: hands each breach of the content security policy to the runner.
+function reportPolicyViolations() {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => window.__policyViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} in ${event.documentURI}`),
+    true,
+  );
+}
+
+/**
+ * What every context of a test gets: only this machine is reachable, and each page's errors and
+ * breaches of the content security policy are kept.
+ */
 async function watchContext(context, seen) {
   // Anything off the machine (Drive, ad servers) is recorded and refused.
   await context.route(
@@ -80,10 +93,13 @@ async function watchContext(context, seen) {
       return route.abort('internetdisconnected');
     },
   );
+  await context.exposeBinding('__policyViolation', (_source, text) => seen.policyViolations.push(text));
+  await context.addInitScript(reportPolicyViolations);
   const watchPage = (page) => {
     page.on('pageerror', (error) => seen.pageErrors.push(error));
     page.on('console', (message) => {
       if (message.type() === 'error') seen.consoleErrors.push(message.text());
+      if (/Content Security Policy/i.test(message.text())) seen.policyViolations.push(message.text());
     });
   };
   context.pages().forEach(watchPage);
@@ -93,8 +109,8 @@ async function watchContext(context, seen) {
 async function runTest(browser, test, urls) {
   const contextOptions = { baseURL: urls.app, viewport: { width: 360, height: 800 }, locale: 'en-US' };
   const context = await browser.newContext(contextOptions);
-  const seen = { blocked: [], pageErrors: [], consoleErrors: [] };
-  const { blocked, pageErrors, consoleErrors } = seen;
+  const seen = { blocked: [], pageErrors: [], consoleErrors: [], policyViolations: [] };
+  const { blocked, pageErrors, consoleErrors, policyViolations } = seen;
   await watchContext(context, seen);
   const page = await context.newPage();
   const profiles = [];
@@ -111,11 +127,14 @@ async function runTest(browser, test, urls) {
   await service.clearRequests();
 
   const shot = (name) => page.screenshot({ path: join(screenshotDir, `${slug(test.scenario)}__${slug(name)}.png`) });
-  const t = { page, context, profileContext, appUrl: urls.app, service, blocked, pageErrors, screenshot: shot };
+  const t = { page, context, profileContext, appUrl: urls.app, service, blocked, pageErrors, policyViolations, screenshot: shot };
   try {
     await withTimeout(test.run(t), test.timeoutMs ?? TEST_TIMEOUT_MS);
     if (pageErrors.length > 0 && !test.allowPageErrors) {
       throw new Error(`uncaught errors in the page:\n${pageErrors.map((e) => `  ${e.stack ?? e}`).join('\n')}`);
+    }
+    if (policyViolations.length > 0 && !test.allowPolicyViolations) {
+      throw new Error(`the content security policy was breached:\n${policyViolations.map((v) => `  ${v}`).join('\n')}`);
     }
     return { ok: true };
   } catch (error) {
@@ -142,7 +161,9 @@ async function main() {
   try {
     await exportWeb(demo.url);
     if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/index.html is missing after the export');
-    app = await startStaticServer(distDir);
+    // Served with the headers a school's host sends, its content security policy included.
+    const rules = hostingRules({ distDir, contentBaseUrl: demo.url });
+    app = await startStaticServer(distDir, { gzip: true, headers: (path) => headersFor(rules, path) });
     browser = await launchChromium();
     console.log(`App ${app.url}, content service ${demo.url}, ${tests.length} test(s)\n`);
 

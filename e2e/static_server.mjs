@@ -1,8 +1,9 @@
-// Serves the web export like a static host: files as they are, any other route gets index.html.
+// Serves the web export like a static host: files as they are, any other route gets index.html;
+// `headers(path)` gives a file's own headers (the hosting headers), by its path in the export.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const TYPES = {
@@ -10,6 +11,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -41,7 +43,7 @@ async function fileAt(root, pathname) {
 const PRECOMPRESSED = new Set(['.png', '.jpg', '.jpeg']);
 
 /** Starts the server on 127.0.0.1; port 0 picks a free one. */
-export function startStaticServer(root, { port = 0, gzip = false } = {}) {
+export function startStaticServer(root, { port = 0, gzip = false, headers: headersOf } = {}) {
   const server = http.createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://static.invalid');
     // A missing asset is a 404 so broken references show; a missing route is the app's to handle.
@@ -50,7 +52,8 @@ export function startStaticServer(root, { port = 0, gzip = false } = {}) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    const own = headersOf?.(`/${relative(root, file).split(sep).join('/')}`) ?? { 'cache-control': 'no-store' };
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...own };
     const compress = gzip && !PRECOMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, compress ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers);
     const body = createReadStream(file);

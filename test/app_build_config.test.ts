@@ -237,6 +237,14 @@ describe('app.config.ts', () => {
     });
   });
 
+  it.each([
+    { name: 'unset', base: undefined, baseUrl: undefined },
+    { name: 'blank', base: '  ', baseUrl: undefined },
+    { name: 'a sub-path', base: '/library', baseUrl: '/library' },
+  ])('with WEB_BASE_URL $name the web export is hosted under $baseUrl', ({ base, baseUrl }) => {
+    expect(appConfig({ WEB_BASE_URL: base }).experiments?.baseUrl).toBe(baseUrl);
+  });
+
   it("paints the native splash and the views behind the app in the app's own background", () => {
     const config = appConfig({});
     const splash = (config.plugins as Plugin[]).find(([name]) => name === 'expo-splash-screen')?.[1];

@@ -29,6 +29,7 @@ function recordStages(ids) {
 
 const stages = (page) => page.evaluate(() => window.__stages);
 
+// Predicates are functions, not strings: a string is evaluated as code, which the page's policy refuses.
 async function waitForStage(page, predicate, what, timeout = 15000) {
   try {
     await page.waitForFunction(predicate, undefined, { timeout, polling: 50 });
@@ -37,8 +38,8 @@ async function waitForStage(page, predicate, what, timeout = 15000) {
   }
 }
 
-const gone = (id) => `window.__stages?.["${id}"]?.last !== undefined`;
-const landed = `window.__stages?.["main-screen"] !== undefined`;
+const startPagesGone = () => ['initial-screen', 'splash-screen'].every((id) => window.__stages?.[id]?.last !== undefined);
+const landed = () => window.__stages?.['main-screen'] !== undefined;
 
 // A browser that refuses its storage (full, or blocked by the student's settings) on every call.
 function refuseStorage() {
@@ -56,7 +57,7 @@ export const tests = [
       await page.addInitScript(recordStages, STAGES);
       await page.goto('/');
       await waitForStage(page, landed, 'the main screen never showed');
-      await waitForStage(page, `${gone('initial-screen')} && ${gone('splash-screen')}`, 'a start-up screen stayed');
+      await waitForStage(page, startPagesGone, 'a start-up screen stayed');
       await screenshot('main');
 
       const seen = await stages(page);
