@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { advanceUntil, settleOnClock } from '../clock.mjs';
-import { byTestId, card, openMain, settledShot, topScreen } from '../screens.mjs';
+import { byTestId, card, openMain, settled, settledShot, topScreen } from '../screens.mjs';
 
 const PHONES = [
   { width: 320, height: 640 },
@@ -184,6 +184,34 @@ async function laptopAndTabletRules(page, screenshot, size) {
   return { cards: wholeCards, cardSize: [cards[0].width, cards[0].height], rows: wholeRows, rowIcon: Math.max(...rows.flatMap((r) => r.icons)) };
 }
 
+/**
+ * Resizes the window and counts the frames drawn until the first element with the test id `id` is
+ * `width` wide; fails if it is not within two frames. A page that froze its sizes never gets there.
+ */
+async function resizeAndCountFrames(page, size, { id, width }) {
+  await page.setViewportSize(size);
+  const frames = await page.evaluate(
+    async ({ id, width }) => {
+      const laidOut = () => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el !== null && Math.abs(el.getBoundingClientRect().width - width) < 1;
+      };
+      for (let frame = 0; frame <= 30; frame++) {
+        if (laidOut()) return frame;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return Infinity;
+    },
+    { id, width },
+  );
+  assert.ok(frames <= 2, `${id} ${width} wide in a ${size.width}x${size.height} window after ${frames} frames`);
+}
+
+const firstCardWidth = (page, gridId) => page.locator(`${byTestId(gridId)} [role="button"]`).first().evaluate((el) => el.getBoundingClientRect().width);
+
+const LAPTOP = { width: 1366, height: 768 };
+const PHONE = { width: 360, height: 800 };
+
 export const tests = [
   {
     name: 'phone windows: every screen at rest on a controlled clock',
@@ -201,6 +229,51 @@ export const tests = [
       const figures = {};
       for (const size of WINDOWS) figures[`${size.width}x${size.height}`] = await laptopAndTabletRules(page, screenshot, size);
       console.log(`      ${JSON.stringify(figures)}`);
+    },
+  },
+  {
+    name: 'a resize re-lays out every open screen within two frames and keeps the tab, the open sheet and the typed search',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      await page.locator(byTestId('bottom-navbar-item-3')).click();
+      await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+      await settled(page);
+
+      await resizeAndCountFrames(page, LAPTOP, { id: 'more-bottom-sheet-body', width: 600 });
+      await settledShot(page, screenshot, 'resized to 1366x768 with the sheet open');
+      assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible(), 'the sheet is still open');
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
+      assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 242) < 1, 'five cards a row');
+      assert.equal((await page.locator(byTestId('main-screen-content')).boundingBox()).width, LAPTOP.width);
+
+      await resizeAndCountFrames(page, PHONE, { id: 'more-bottom-sheet-body', width: PHONE.width });
+      assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible(), 'the sheet is still open');
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
+      assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 154.8) < 1, 'two cards a row again');
+      const carousel = await page.locator(byTestId('main-screen-ads')).boundingBox();
+      assert.ok(Math.abs(carousel.width - 324) < 1 && Math.abs(carousel.height - 160) < 1, `carousel ${JSON.stringify(carousel)}`);
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId('more-bottom-sheet')).waitFor({ state: 'detached' });
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      const field = search.locator(byTestId('appbar-search-input'));
+      await field.fill('الدرس');
+      await field.press('Enter');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      const results = await search.locator(byTestId('search-result-row')).count();
+      await field.fill('الدرس الأول');
+
+      await resizeAndCountFrames(page, LAPTOP, { id: 'search-result-row', width: 540 });
+      await settledShot(page, screenshot, 'resized to 1366x768 with a search typed');
+      assert.equal(await field.inputValue(), 'الدرس الأول', 'the typed text is kept');
+      assert.equal(await search.locator(byTestId('search-result-row')).count(), results, 'the results are kept');
+      await resizeAndCountFrames(page, PHONE, { id: 'search-result-row', width: 324 });
+      assert.equal(await field.inputValue(), 'الدرس الأول');
+      assert.ok(await field.evaluate((el) => el === document.activeElement), 'the field keeps the focus');
+      assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'one search page, still on top of the main screen');
     },
   },
 ];

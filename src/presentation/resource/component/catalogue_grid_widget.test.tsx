@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { AppSize } from '../size_manager';
 import { CatalogueGridWidget } from './catalogue_grid_widget';
 
@@ -31,5 +31,34 @@ describe('CatalogueGridWidget with its own scrolling off', () => {
     await render(<CatalogueGridWidget items={names} renderCard={renderCard} scrollEnabled={false} testID="grid" />);
     await measure(424, 2000);
     expect(grid().props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('CatalogueGridWidget as the window changes', () => {
+  async function resizeWindow(width: number, height: number) {
+    const window = { width, height, scale: 2, fontScale: 1 };
+    await act(async () => Dimensions.set({ window, screen: window }));
+  }
+  /** Rows of the grid (cells that share a row view) and the cell widths, rounded to a tenth. */
+  const layout = () => {
+    const cells = screen.getAllByText(/./).map((text) => text.parent);
+    const rows = new Set(cells.map((cell) => cell?.parent));
+    const widths = new Set(cells.map((cell) => Math.round((StyleSheet.flatten(cell?.props.style) as { width: number }).width * 10) / 10));
+    return { rows: rows.size, widths: [...widths] };
+  };
+
+  afterEach(() => resizeWindow(360, 800));
+
+  it('lays the same cards out again in as many columns as fit, and back', async () => {
+    await render(<CatalogueGridWidget items={names} renderCard={renderCard} scrollEnabled testID="grid" />);
+    // Seven cards: four rows of two on a phone, two rows of five on a laptop.
+    expect(layout()).toEqual({ rows: 4, widths: [154.8] });
+
+    await resizeWindow(1366, 768);
+    expect(layout()).toEqual({ rows: 2, widths: [242] });
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(names);
+
+    await resizeWindow(360, 800);
+    expect(layout()).toEqual({ rows: 4, widths: [154.8] });
   });
 });
