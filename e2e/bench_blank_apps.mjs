@@ -1,5 +1,5 @@
-// The two reference apps of the web benchmark, written into a temporary folder and built from this
-// project's own node_modules (linked, never downloaded), so every version matches the app's.
+// The reference apps of the benchmark, written into a temporary folder and built from this project's
+// own node_modules (linked, never downloaded), so every version matches the app's.
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -25,12 +25,13 @@ const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justif
 registerRootComponent(App);
 `;
 
-// The app's navigation packages: a stack of two screens in a safe-area root.
-const WITH_NAVIGATION = `import { NavigationContainer } from '@react-navigation/native';
+// The app's navigation packages: a stack of two screens in a safe-area root; `withGestures` wraps it
+// in the gesture handler's root, as a phone app needs it.
+const withNavigation = (withGestures) => `${withGestures ? "import 'react-native-gesture-handler';\n" : ''}import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Button, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+${withGestures ? "import { GestureHandlerRootView } from 'react-native-gesture-handler';\n" : ''}import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
 
@@ -38,7 +39,7 @@ function Home({ navigation }) {
   return (
     <View style={styles.page}>
       <Text testID="blank-text">Home</Text>
-      <Button title="Next" onPress={() => navigation.push('Next')} />
+      <Button testID="blank-push" title="Next" onPress={() => navigation.push('Next')} />
     </View>
   );
 }
@@ -46,13 +47,13 @@ function Home({ navigation }) {
 function Next() {
   return (
     <View style={styles.page}>
-      <Text>Next</Text>
+      <Text testID="blank-pushed">Next</Text>
     </View>
   );
 }
 
 function App() {
-  return (
+  const stack = (
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -62,9 +63,11 @@ function App() {
       </NavigationContainer>
     </SafeAreaProvider>
   );
+  return ${withGestures ? '<GestureHandlerRootView style={styles.root}>{stack}</GestureHandlerRootView>' : 'stack'};
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -73,7 +76,8 @@ registerRootComponent(App);
 
 export const BLANK_APPS = [
   { key: 'blank', label: 'blank', source: BLANK },
-  { key: 'navigation', label: 'blank + navigation', source: WITH_NAVIGATION },
+  { key: 'navigation', label: 'blank + navigation', source: withNavigation(false), pushes: true },
+  { key: 'gestures', label: 'blank + navigation + gesture handler', source: withNavigation(true), pushes: true },
 ];
 
 /** Writes one reference app under `root`; returns its folder. */

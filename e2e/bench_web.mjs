@@ -1,8 +1,11 @@
-// npm run bench:web: the web performance report. In one run it exports the app and two reference apps
-// built from this project's node_modules (a blank app with one text, and the same with the app's
-// navigation stack), loads each cold in Chromium (360 x 800, gzip on) and prints every target as
-// measured / target / met. A benchmark, not a test: it fails only when the apps cannot be driven.
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+// npm run bench:web: the web performance report. In one run it exports the app and three reference
+// apps built from this project's node_modules with the app's own export flags (a blank app with one
+// text, the same with the app's navigation stack, and that with the gesture handler), loads each cold
+// in Chromium (gzip on), the apps and references taking turns, on two profiles (a phone-sized window
+// at full speed, and a Chromebook: 1366 x 768 with the CPU slowed 4x), and prints every target as
+// measured / target / met for each; then the phones' Hermes bundles of the app and of the reference
+// with navigation. A benchmark, not a test: it fails only when the apps cannot be driven.
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,11 +32,18 @@ const outDir = join(projectRoot, 'e2e', 'out');
 
 const TARGETS = {
   firstCard: 1.0, // × blank + navigation's first paint
-  jsGzip: 1.3, // × blank + navigation's JS
+  jsGzip: 1.15, // × blank + navigation + gesture handler's JS
   cacheHit: 1.2, // × tap -> a page without data
-  longListMs: 50,
+  noData: 1.2, // × a bare stack push in blank + navigation
+  longListMs: 50, // at full speed
   heapGrowth: 1.3, // × growth with 50 files
+  hermes: 1.6, // × blank + navigation + gesture handler's Hermes bundle
 };
+
+const PROFILES = [
+  { key: 'phone', label: '1x CPU, 360 x 800', viewport: { width: 360, height: 800 }, cpuRate: 1 },
+  { key: 'chromebook', label: 'Chromebook: 4x CPU, 1366 x 768', viewport: { width: 1366, height: 768 }, cpuRate: 4 },
+];
 
 const CARD = `${byTestId('main-sections-grid')} [aria-label^="فتح"]`;
 const FILE_ROW = byTestId('section-file-row');
@@ -101,9 +111,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Cold loads: no service worker, whose precache download is no start-up work.
-const newContext = (browser, appUrl) =>
-  browser.newContext({ baseURL: appUrl, viewport: { width: 360, height: 800 }, locale: 'en-US', serviceWorkers: 'block' });
+const newContext = (browser, appUrl, profile) =>
+  browser.newContext({ baseURL: appUrl, viewport: profile.viewport, locale: 'en-US', serviceWorkers: 'block' });
+
+/** A page of `context` on the profile's CPU; the throttling holds across its navigations. */
+async function profiledPage(context, profile) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  return { page, cdp };
+}
 
 /** What the page downloaded so far, as the browser counted it (bytes on the wire). */
 const downloads = (page) =>
@@ -118,16 +135,23 @@ const downloads = (page) =>
 
 const isScript = (url) => new URL(url).pathname.endsWith('.js');
 
-/** One cold load of a reference app: when its text is first in a frame, and what it downloaded. */
-async function referenceLoad(browser, appUrl) {
-  const context = await newContext(browser, appUrl);
+/**
+ * One cold load of a reference app: when its text is first in a frame, what it downloaded, and (with
+ * navigation) tap -> the pushed screen's text in a frame.
+ */
+async function referenceLoad(browser, reference, profile) {
+  const context = await newContext(browser, reference.url, profile);
   try {
-    const page = await context.newPage();
+    const { page } = await profiledPage(context, profile);
     await page.addInitScript(installProbe, byTestId('blank-text'));
     await page.goto('/');
     await page.waitForFunction(() => window.__firstSeen !== undefined, undefined, { timeout: 30000 });
     await page.waitForLoadState('networkidle');
-    return { firstPaint: await page.evaluate(() => window.__firstSeen), downloads: await downloads(page) };
+    const firstPaint = await page.evaluate(() => window.__firstSeen);
+    const loaded = await downloads(page);
+    await page.waitForFunction(() => true);
+    const push = reference.pushes ? (await tapUntil(page, page.locator(byTestId('blank-push')), byTestId('blank-pushed'))).ms : undefined;
+    return { firstPaint, downloads: loaded, push };
   } finally {
     await context.close();
   }
@@ -152,11 +176,11 @@ async function back(page, backTestId, screenTestId) {
  * without data (search), a files list missing from the box and the same list again (a hit), and the
  * second tab; the content service counts every list request of the run.
  */
-async function appRun(browser, appUrl, service) {
+async function appRun(browser, appUrl, service, profile) {
   await service.clearRequests();
-  const context = await newContext(browser, appUrl);
+  const context = await newContext(browser, appUrl, profile);
   try {
-    const page = await context.newPage();
+    const { page } = await profiledPage(context, profile);
     await page.addInitScript(installProbe, CARD);
     await page.goto('/');
     await page.waitForFunction(() => window.__firstSeen !== undefined, undefined, { timeout: 30000 });
@@ -191,13 +215,12 @@ async function heapAfterGc(cdp) {
 }
 
 /** One cold visit of a long list: answer -> first rows, and the heap the list adds to the main screen. */
-async function longListRun(browser, appUrl, section) {
-  const context = await newContext(browser, appUrl);
+async function longListRun(browser, appUrl, section, profile) {
+  const context = await newContext(browser, appUrl, profile);
   try {
-    const page = await context.newPage();
+    const { page, cdp } = await profiledPage(context, profile);
     await page.addInitScript(watchFirstRow);
     await openMain(page);
-    const cdp = await context.newCDPSession(page);
     const heapBefore = await heapAfterGc(cdp);
     await page.waitForFunction(() => true);
     // A card of the main grid's third row shows only its top edge until the grid is scrolled.
@@ -264,74 +287,104 @@ function line(name, measured, target, met, detail) {
   console.log(`  ${name.padEnd(4)} ${measured.padEnd(44)} target ${target.padEnd(30)} ${met.padEnd(8)} ${detail}`);
 }
 
-async function measureReference(browser, dist) {
-  const server = await startStaticServer(dist, { gzip: true });
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await referenceLoad(browser, server.url));
-    return {
-      firstPaint: median(runs.map((r) => r.firstPaint)),
-      jsGzip: median(runs.map((r) => scriptBytes(r.downloads, 'bytes'))),
-      jsRaw: median(runs.map((r) => scriptBytes(r.downloads, 'decoded'))),
-    };
-  } finally {
-    await server.close();
-  }
-}
-
 const scriptBytes = (list, field) => list.filter((d) => isScript(d.url)).reduce((sum, d) => sum + d[field], 0);
 
-/** Every figure of one export of the app. */
-async function measureApp(browser, dist, service) {
-  const server = await startStaticServer(dist, { gzip: true });
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await appRun(browser, server.url, service));
-    const longLists = {};
-    for (const section of LONG_LISTS) {
-      const visits = [];
-      for (let i = 0; i < RUNS; i++) visits.push(await longListRun(browser, server.url, section));
-      longLists[section.label] = {
-        firstRowsMs: median(visits.map((v) => v.firstRowsMs)),
-        firstRowsMaxMs: Math.max(...visits.map((v) => v.firstRowsMs)),
-        growth: median(visits.map((v) => v.growth)),
-      };
-    }
-    return {
-      firstCard: median(runs.map((r) => r.firstCard)),
-      sectionsAsked: median(runs.map((r) => r.sectionsAsked ?? Number.NaN)),
-      jsGzip: median(runs.map((r) => scriptBytes(r.startDownloads, 'bytes'))),
-      jsRaw: median(runs.map((r) => scriptBytes(r.startDownloads, 'decoded'))),
-      bigDownloads: [
-        ...new Map(
-          runs
-            .flatMap((r) => r.startDownloads)
-            .filter((d) => !isScript(d.url) && d.bytes > BIG_DOWNLOAD_BYTES)
-            .map((d) => [new URL(d.url).pathname, d.bytes]),
-        ),
-      ],
-      noDataMs: median(runs.map((r) => r.noData.ms)),
-      missMs: median(runs.map((r) => r.miss.ms)),
-      hitMs: median(runs.map((r) => r.hit.ms)),
-      hitShimmerFrames: Math.max(...runs.map((r) => r.hit.loadingFrames)),
-      missShimmerFrames: median(runs.map((r) => r.miss.loadingFrames)),
-      counts: runs.map((r) => r.counts),
-      longLists,
-      warmCard: await warmStart(browser, server.url, { probe: installProbe, selector: CARD, runs: RUNS }),
-      packages: (await packageSizes(dist)).slice(0, 10),
-    };
-  } finally {
-    await server.close();
-  }
+/** The figures of a reference from its loads. */
+function referenceFigures(loads) {
+  const pushes = loads.map((r) => r.push).filter((push) => push !== undefined);
+  return {
+    firstPaint: median(loads.map((r) => r.firstPaint)),
+    jsGzip: median(loads.map((r) => scriptBytes(r.downloads, 'bytes'))),
+    jsRaw: median(loads.map((r) => scriptBytes(r.downloads, 'decoded'))),
+    pushMs: pushes.length === 0 ? undefined : median(pushes),
+  };
 }
 
-function report(title, app, reference) {
+/** The figures of one export of the app from its runs and long-list visits. */
+function appFigures(runs, visits) {
+  const longLists = Object.fromEntries(
+    LONG_LISTS.map(({ label }) => {
+      const of = visits[label];
+      return [label, { firstRowsMs: median(of.map((v) => v.firstRowsMs)), firstRowsMaxMs: Math.max(...of.map((v) => v.firstRowsMs)), growth: median(of.map((v) => v.growth)) }];
+    }),
+  );
+  return {
+    firstCard: median(runs.map((r) => r.firstCard)),
+    sectionsAsked: median(runs.map((r) => r.sectionsAsked ?? Number.NaN)),
+    jsGzip: median(runs.map((r) => scriptBytes(r.startDownloads, 'bytes'))),
+    jsRaw: median(runs.map((r) => scriptBytes(r.startDownloads, 'decoded'))),
+    bigDownloads: [
+      ...new Map(
+        runs
+          .flatMap((r) => r.startDownloads)
+          .filter((d) => !isScript(d.url) && d.bytes > BIG_DOWNLOAD_BYTES)
+          .map((d) => [new URL(d.url).pathname, d.bytes]),
+      ),
+    ],
+    noDataMs: median(runs.map((r) => r.noData.ms)),
+    missMs: median(runs.map((r) => r.miss.ms)),
+    hitMs: median(runs.map((r) => r.hit.ms)),
+    hitShimmerFrames: Math.max(...runs.map((r) => r.hit.loadingFrames)),
+    missShimmerFrames: median(runs.map((r) => r.miss.loadingFrames)),
+    counts: runs.map((r) => r.counts),
+    longLists,
+  };
+}
+
+/** The apps and references in turns (app, reference, app, ...), so a busy machine weighs on all alike. */
+function turns(apps, references) {
+  const order = [];
+  for (let i = 0; i < Math.max(apps.length, references.length); i++) {
+    if (i < apps.length) order.push({ app: apps[i] });
+    if (i < references.length) order.push({ reference: references[i] });
+  }
+  return order;
+}
+
+/** Every load of one profile, interleaved; the figures of each app and reference. */
+async function measureProfile(browser, profile, apps, references, service) {
+  const runs = new Map([...apps, ...references].map((one) => [one, []]));
+  const visits = new Map(apps.map((app) => [app, Object.fromEntries(LONG_LISTS.map(({ label }) => [label, []]))]));
+  const order = turns(apps, references);
+  for (let i = 0; i < RUNS; i++) {
+    for (const { app, reference } of order) {
+      if (app) runs.get(app).push(await appRun(browser, app.url, service, profile));
+      else runs.get(reference).push(await referenceLoad(browser, reference, profile));
+    }
+  }
+  for (const section of LONG_LISTS) {
+    for (let i = 0; i < RUNS; i++) {
+      for (const app of apps) visits.get(app)[section.label].push(await longListRun(browser, app.url, section, profile));
+    }
+  }
+  return {
+    reference: Object.fromEntries(references.map((r) => [r.key, referenceFigures(runs.get(r))])),
+    apps: apps.map((app) => appFigures(runs.get(app), visits.get(app))),
+  };
+}
+
+/** The size of the Hermes bundle an export for `platform` makes of the project in `cwd`. */
+async function hermesBytes(label, cwd, platform, env, work) {
+  const outDir = join(work, `hermes-${platform}-${label.replace(/\W+/g, '-')}`);
+  const started = Date.now();
+  const code = await runExpo(['export', '--platform', platform, '--output-dir', outDir], { env, cwd, stdio: 'ignore' }).exited;
+  if (code !== 0) throw new Error(`expo export --platform ${platform} of ${label} failed (exit ${code})`);
+  const jsDir = join(outDir, '_expo', 'static', 'js', platform);
+  const bundle = (await readdir(jsDir)).find((f) => f.endsWith('.hbc'));
+  if (bundle === undefined) throw new Error(`no Hermes bundle in ${jsDir}`);
+  console.log(`  exported ${label} for ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return (await stat(join(jsDir, bundle))).size;
+}
+
+function report(title, app, reference, packages) {
   const nav = reference.navigation;
+  const gestures = reference.gestures;
   const small = app.longLists[LONG_LISTS[0].label];
   const large = app.longLists[LONG_LISTS[1].label];
   const p1 = (app.firstCard - START_TIMERS_MS) / nav.firstPaint;
-  const p2 = app.jsGzip / nav.jsGzip;
+  const p2 = app.jsGzip / gestures.jsGzip;
   const p3 = app.hitMs / app.noDataMs;
+  const p3Push = app.noDataMs / nav.pushMs;
   const heapRatio = large.growth / small.growth;
   const onePerList = app.counts.every((c) => Object.values(c).every((n) => n === 1));
 
@@ -347,9 +400,9 @@ function report(title, app, reference) {
   line(
     'P2',
     `JS ${kb(app.jsGzip)} gzip (${p2.toFixed(2)} x)`,
-    `<= ${TARGETS.jsGzip} x ${kb(nav.jsGzip)}`,
+    `<= ${TARGETS.jsGzip} x ${kb(gestures.jsGzip)}`,
     verdict(p2, TARGETS.jsGzip) === 'met' && app.bigDownloads.length === 0 ? 'met' : 'NOT MET',
-    `other start-up downloads over 20 KB: ${bigText}`,
+    `/ blank + navigation + gesture handler (${(app.jsGzip / nav.jsGzip).toFixed(2)} x without it); other start-up downloads over 20 KB: ${bigText}`,
   );
   line(
     'P3',
@@ -359,19 +412,28 @@ function report(title, app, reference) {
     `tap -> rows of a stored list / tap -> search page; a list fetched: ${ms(app.missMs)}, ${app.missShimmerFrames} shimmer frames`,
   );
   line(
+    'P3',
+    `no-data page ${ms(app.noDataMs)} (${p3Push.toFixed(2)} x)`,
+    `<= ${TARGETS.noData} x ${ms(nav.pushMs)}`,
+    verdict(p3Push, TARGETS.noData),
+    `tap -> search page / tap -> a bare stack push in blank + navigation (${ms(gestures.pushMs)} with the gesture handler)`,
+  );
+  line(
     'P4',
     `${ms(large.firstRowsMs)} (max ${ms(large.firstRowsMaxMs)}), heap ${heapRatio.toFixed(2)} x`,
-    `<= ${TARGETS.longListMs} ms, <= ${TARGETS.heapGrowth} x`,
+    `<= ${TARGETS.longListMs} ms at 1x, <= ${TARGETS.heapGrowth} x`,
     large.firstRowsMs <= TARGETS.longListMs && heapRatio <= TARGETS.heapGrowth ? 'met' : 'NOT MET',
     `5 000 files: answer -> first rows; heap growth ${kb(large.growth)} vs ${kb(small.growth)} for 50 files (${ms(small.firstRowsMs)})`,
   );
   const countText = LISTS.map(({ name, path }) => `${name} ${[...new Set(app.counts.map((c) => c[path]))].join('/')}`).join(', ');
-  console.log(`  Warm start (service worker active, lists stored): first section card at ${ms(app.warmCard)}`);
+  if (app.warmCard !== undefined) console.log(`  Warm start (service worker active, lists stored): first section card at ${ms(app.warmCard)}`);
   line('P5', countText, '1 request per list in each run', onePerList ? 'met' : 'NOT MET', 'GETs the service saw per cold start, search, a files list twice, the second tab');
 
-  console.log('  Ten largest packages of its web JS (raw bytes, from the source maps):');
-  for (const [name, bytes] of app.packages) console.log(`    ${name.padEnd(40)} ${kb(bytes).padStart(12)}`);
-  return { p1, p2, p3, heapRatio, onePerList };
+  if (packages !== undefined) {
+    console.log('  Ten largest packages of its web JS (raw bytes, from the source maps):');
+    for (const [name, bytes] of packages) console.log(`    ${name.padEnd(40)} ${kb(bytes).padStart(12)}`);
+  }
+  return { p1, p2, p3, p3Push, heapRatio, onePerList };
 }
 
 async function main() {
@@ -382,38 +444,76 @@ async function main() {
   // BENCH_BEFORE_DIR: a checkout of an earlier version, measured in the same run for a before/after.
   const apps = [{ title: 'The app', dir: projectRoot }];
   if (process.env.BENCH_BEFORE_DIR) apps.unshift({ title: 'Before', dir: process.env.BENCH_BEFORE_DIR });
+  const servers = [];
   let browser;
   try {
-    console.log(`Exporting the web apps (content service ${demo.url}) ...`);
+    console.log(`Exporting the web apps (content service ${demo.url}), all with the app's flags ...`);
+    const webEnv = expoEnv(demo.url, WEB_EXPORT_ENV);
     for (const [index, app] of apps.entries()) {
       app.dist = join(work, `app-${index}`);
-      await exportApp(app.title, app.dir, app.dist, expoEnv(demo.url, WEB_EXPORT_ENV));
+      await exportApp(app.title, app.dir, app.dist, webEnv);
       await buildWorker(app.dist);
+      app.packages = (await packageSizes(app.dist)).slice(0, 10);
     }
     const references = [];
     for (const app of BLANK_APPS) {
       const dir = await writeBlankApp(work, app);
-      await exportApp(app.label, dir, join(dir, 'dist'), expoEnv(demo.url));
-      references.push({ ...app, dist: join(dir, 'dist') });
+      await exportApp(app.label, dir, join(dir, 'dist'), webEnv);
+      references.push({ ...app, dir, dist: join(dir, 'dist') });
     }
-    browser = await launchChromium();
-    const reference = {};
-    for (const app of references) reference[app.key] = await measureReference(browser, app.dist);
-    for (const app of apps) app.figures = await measureApp(browser, app.dist, service);
+    for (const one of [...apps, ...references]) {
+      const server = await startStaticServer(one.dist, { gzip: true });
+      servers.push(server);
+      one.url = server.url;
+    }
 
-    console.log(`\nMedians of ${RUNS} cold loads each (Chromium 360 x 800, gzip on); every target is a ratio taken in this run.`);
-    for (const app of references) {
-      const r = reference[app.key];
-      console.log(`  ${`${app.label}:`.padEnd(20)} JS ${kb(r.jsGzip)} gzip (${kb(r.jsRaw)} raw), text painted at ${ms(r.firstPaint)}`);
+    browser = await launchChromium();
+    const profiles = [];
+    for (const profile of PROFILES) {
+      const measured = await measureProfile(browser, profile, apps, references, service);
+      if (profile === PROFILES[0]) {
+        for (const [index, app] of apps.entries()) {
+          measured.apps[index].warmCard = await warmStart(browser, app.url, { probe: installProbe, selector: CARD, runs: RUNS });
+        }
+      }
+      console.log(`\n=== ${profile.label}: medians of ${RUNS} cold loads each (gzip on, the apps and references in turns); every target is a ratio taken in this run.`);
+      for (const reference of references) {
+        const r = measured.reference[reference.key];
+        const push = r.pushMs === undefined ? '' : `, tap -> pushed screen ${ms(r.pushMs)}`;
+        console.log(`  ${`${reference.label}:`.padEnd(40)} JS ${kb(r.jsGzip)} gzip (${kb(r.jsRaw)} raw), text painted at ${ms(r.firstPaint)}${push}`);
+      }
+      const results = apps.map((app, index) => ({
+        title: app.title,
+        figures: measured.apps[index],
+        ratios: report(`${app.title} (${profile.label})`, measured.apps[index], measured.reference, profile === PROFILES[0] ? app.packages : undefined),
+      }));
+      profiles.push({ profile: profile.key, reference: measured.reference, results });
     }
-    const results = apps.map((app) => ({ title: app.title, figures: app.figures, ratios: report(app.title, app.figures, reference) }));
+
+    console.log('\nPhones: Hermes bundles (expo export per platform)');
+    const nativeEnv = expoEnv(demo.url);
+    const gestures = references.find((r) => r.key === 'gestures');
+    const hermes = {};
+    for (const platform of ['android', 'ios']) {
+      const reference = await hermesBytes(gestures.label, gestures.dir, platform, nativeEnv, work);
+      hermes[platform] = { reference, apps: {} };
+      for (const app of apps) hermes[platform].apps[app.title] = await hermesBytes(app.title, app.dir, platform, nativeEnv, work);
+    }
+    for (const platform of ['android', 'ios']) {
+      const { reference, apps: sizes } = hermes[platform];
+      for (const [title, bytes] of Object.entries(sizes)) {
+        const ratio = bytes / reference;
+        line('HBC', `${title}, ${platform}: ${kb(bytes)} (${ratio.toFixed(2)} x)`, `<= ${TARGETS.hermes} x ${kb(reference)}`, verdict(ratio, TARGETS.hermes), '/ blank + navigation + gesture handler');
+      }
+    }
     console.log(`\nTook ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 
     await mkdir(outDir, { recursive: true });
-    await writeFile(join(outDir, 'bench_web.json'), `${JSON.stringify({ runs: RUNS, reference, results }, null, 2)}\n`);
+    await writeFile(join(outDir, 'bench_web.json'), `${JSON.stringify({ runs: RUNS, profiles, hermes }, null, 2)}\n`);
     return 0;
   } finally {
     await browser?.close();
+    for (const server of servers) await server.close();
     await demo.close();
     await rm(work, { recursive: true, force: true });
   }
