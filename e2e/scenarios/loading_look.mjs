@@ -8,13 +8,17 @@ import { byTestId, card, openMain, settled, settledShot, topScreen } from '../sc
 const PAGE = '#fafafa';
 const BASE = 0xe8;
 const HIGHLIGHT = 0x9d;
+/** The band's period, and the controlled time between two frames read. */
+const SWEEP_MS = 1500;
+const STEP_MS = 100;
 
 export const tests = [
   {
     name: 'the shimmer band sweeps over the placeholder rows only; the gaps between them keep the page colour',
     run: async ({ page, service, screenshot }) => {
       await openMain(page);
-      await service.setFault({ prefix: '/api/files/', kind: 'slow', ms: 6000 });
+      // The answer stays away for longer than any run takes: only the placeholder is ever drawn.
+      await service.setFault({ prefix: '/api/files/', kind: 'slow', ms: 60000 });
       await card(page, 'اللغة الإنجليزية').click();
       const loading = topScreen(page, 'section-files-screen').locator(byTestId('section-files-loading'));
       await loading.locator(byTestId('shimmer-band')).first().waitFor();
@@ -27,24 +31,28 @@ export const tests = [
           }),
         );
 
+      // One whole sweep on the page's controlled clock, a frame every STEP_MS: the band crosses every
+      // row once, however slowly this machine draws the frames.
+      await page.clock.install();
+      const bandAt = () => loading.locator(byTestId('shimmer-band')).first().evaluate((el) => el.getBoundingClientRect().x);
+      const bandPlaces = new Set();
       let darkest = 255;
-      let frames = 0;
-      const deadline = Date.now() + 4000;
-      while (darkest > HIGHLIGHT + 12 && Date.now() < deadline) {
+      let frame = 0;
+      for (; frame * STEP_MS <= SWEEP_MS; frame++) {
+        await page.clock.runFor(STEP_MS);
+        bandPlaces.add(await bandAt());
         const shapes = await shapeBoxes();
         const png = await page.screenshot();
-        // A frame is read only if the rows stood still while it was taken.
-        if (JSON.stringify(await shapeBoxes()) !== JSON.stringify(shapes)) continue;
+        assert.deepEqual(await shapeBoxes(), shapes, 'the rows stand still while the clock does');
         const [first, second] = shapes;
         assert.ok(second.y > first.y + first.height + 2, `rows with a gap: ${JSON.stringify(shapes)}`);
         const gap = { x: first.x, y: first.y + first.height + 1, width: first.width, height: second.y - first.y - first.height - 2 };
         const row = { x: first.x + 10, y: first.y + first.height / 2, width: first.width - 20, height: 1 };
         const wrong = (await readPixels(page, png, gap)).find((pixel) => hex(pixel) !== PAGE);
-        assert.equal(wrong && hex(wrong), undefined, `the gap under the first row stays ${PAGE}`);
+        assert.equal(wrong && hex(wrong), undefined, `the gap under the first row stays ${PAGE} (frame ${frame})`);
         for (const [r] of await readPixels(page, png, row)) darkest = Math.min(darkest, r);
-        frames += 1;
       }
-      assert.ok(frames > 0, 'frames were read');
+      assert.ok(bandPlaces.size > frame / 2, `the band moves with the clock (${bandPlaces.size} places in ${frame} frames)`);
       assert.ok(darkest <= HIGHLIGHT + 12 && darkest < BASE, `the band darkens a row from #e8e8e8 towards #9d9d9d (darkest seen ${darkest.toString(16)})`);
       await settledShot(page, screenshot, 'shimmer');
     },

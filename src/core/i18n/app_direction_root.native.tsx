@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { AppDirectionRootProps } from './app_direction_root_types';
 
 /** Phones are laid out right to left by the expo-localization plugin (forcesRTL) from the first launch. */
-export function AppDirectionRoot({ children }: { readonly children: ReactNode }) {
+export function AppDirectionRoot({ children }: AppDirectionRootProps) {
   return <>{children}</>;
 }

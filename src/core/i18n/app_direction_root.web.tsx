@@ -1,9 +1,10 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLocalization } from './app_localization';
+import type { AppDirectionRootProps } from './app_direction_root_types';
 
 /** The web page carries the application's direction and language; react-native-web reads `dir` for logical styles. */
-export function AppDirectionRoot({ children }: { readonly children: ReactNode }) {
+export function AppDirectionRoot({ children }: AppDirectionRootProps) {
   const dir = AppLocalization.isRtl ? 'rtl' : 'ltr';
   const lang = AppLocalization.languageTag;
   useLayoutEffect(() => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { SvgAssetPath } from '../svg_assets';
 
 export interface AppSvgProps {
@@ -10,4 +11,9 @@ export interface AppSvgProps {
   readonly color?: string;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+}
+
+/** What both twins of `app_svg` export. */
+export interface AppSvgModule {
+  AppSvg(props: AppSvgProps): ReactNode;
 }

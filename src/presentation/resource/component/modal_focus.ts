@@ -12,3 +12,9 @@ export interface ModalFocus {
   readonly active: boolean;
   readonly onEscape: () => void;
 }
+
+/** What both twins of `use_modal_focus` export. */
+export interface UseModalFocusModule {
+  /** Keeps the keyboard inside an open layer; phones move the screen reader into it themselves, so theirs does nothing. */
+  useModalFocus(focus: ModalFocus): void;
+}

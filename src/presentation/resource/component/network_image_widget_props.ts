@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** The part of expo-image's picture that the app uses, so that phones take expo-image itself. */
@@ -13,4 +14,9 @@ export interface NetworkImageWidgetProps {
   readonly style?: StyleProp<ImageStyle>;
   readonly accessibilityIgnoresInvertColors?: boolean;
   readonly testID?: string;
+}
+
+/** What both twins of `network_image_widget` export. */
+export interface NetworkImageWidgetModule {
+  readonly NetworkImageWidget: ComponentType<NetworkImageWidgetProps>;
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { gradientColorAt, type GradientColors } from './sweep_gradient_color';
+import { gradientColorAt } from './sweep_gradient_color';
+import type { SweepGradientWidgetProps } from './sweep_gradient_widget_props';
 
 /** Thin enough that neighbouring wedges differ by less than the eye can tell. */
 const WEDGES = 120;
@@ -13,7 +14,7 @@ const OVERLAP = STEP * 0.5;
  * The SVG renderer has no sweep gradient: the turn is filled by thin wedges around the centre,
  * starting at the 3 o'clock direction and going clockwise, each in the colour of its angle.
  */
-export function SweepGradientWidget({ colors }: { readonly colors: GradientColors }) {
+export function SweepGradientWidget({ colors }: SweepGradientWidgetProps) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { argbToCss, type GradientColors } from './sweep_gradient_color';
+import { argbToCss } from './sweep_gradient_color';
+import type { SweepGradientWidgetProps } from './sweep_gradient_widget_props';
 
 /** Browsers draw the sweep themselves; `from 90deg` starts it at 3 o'clock like the native wedges. */
-export function SweepGradientWidget({ colors }: { readonly colors: GradientColors }) {
+export function SweepGradientWidget({ colors }: SweepGradientWidgetProps) {
   const stops = colors.map((color, i) => `${argbToCss(color)} ${colors.length === 1 ? 0 : (i / (colors.length - 1)) * 100}%`);
   return (
     <View

@@ -1,0 +1,11 @@
+/** What both twins of `browser_history` export; phones have no browser history, so theirs do nothing. */
+export interface BrowserHistoryModule {
+  readonly BrowserHistory: {
+    /** Listens to the browser's Back and Forward and writes the first entry. */
+    start(): void;
+    /** Writes the root navigator's pages as the current entry, or a new one. */
+    sync(): void;
+  };
+  /** An overlay that is one history step: Back closes it, Forward opens it again. */
+  useHistoryOverlay(open: boolean, show: () => void, hide: () => void): void;
+}

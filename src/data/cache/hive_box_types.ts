@@ -1,0 +1,11 @@
+import type { MMKV } from 'react-native-mmkv';
+
+/** What both twins of `hive_box` export: where the box lives, the box itself, and its keys. */
+export interface HiveBoxModule {
+  /** Browsers have none: theirs answers the empty text. */
+  documentsDirectory(): string;
+  /** Browsers keep the box in their own storage and refuse a directory: theirs ignores it. */
+  openHiveBox(directory: string): MMKV;
+  /** A cache key as the box stores it: browsers escape what their storage refuses, phones keep it. */
+  boxKey(key: string): string;
+}
