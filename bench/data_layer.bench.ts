@@ -68,7 +68,7 @@ it('measures decoding and the cache round trip', async () => {
     storeAndReadBack: await measure(async () => {
       await local.cacheSectionFiles(request, models);
       const back = await local.getSectionFiles(request);
-      if (back.length !== FILES) throw new Error('round trip lost files');
+      if (back.models.length !== FILES) throw new Error('round trip lost files');
     }),
   };
   const out = process.env.BENCH_OUT;

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import { AppConfig } from '../../../core/config/app_config';
 import { ServerFailure } from '../../../core/error/failure';
-import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
+import { failureOf, staleValueOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { Ad } from '../../../domain/entity/ad';
@@ -100,6 +100,16 @@ describe('main screen banners', () => {
     expect(screen.queryByTestId('main-screen-ads-loading')).toBeNull();
     expect(screen.getByTestId('main-screen-ads-carousel')).toBeTruthy();
     expect(pictureOf(1)).toBe('assets/image/ic_pencil_ruler_filled.svg');
+  });
+
+  it.each([
+    ['under a stale copy of the banners', staleValueOf, 1],
+    ['nowhere for banners just answered', valueOf, 0],
+  ])('draws the out-of-date notice %s', async (_, outcomeOf, notices) => {
+    repositories.ads.ads = () => Promise.resolve(outcomeOf([banner(1)]));
+    await renderApp();
+    expect(screen.getByTestId('main-screen-ads-carousel')).toBeTruthy();
+    expect(screen.queryAllByTestId('stale-copy-notice')).toHaveLength(notices);
   });
 
   it('shows the failure message in the banner area while the tabs keep working', async () => {
