@@ -32,6 +32,32 @@ async function openViewer(page) {
   return names;
 }
 
+/** Counts the app's start-ups in every document the page loads: each time the splash logo appears. */
+async function countStartups(page) {
+  const seen = { count: 0 };
+  await page.exposeFunction('startupSeen', () => {
+    seen.count += 1;
+  });
+  await page.addInitScript(() => {
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="splash-screen"]') !== null;
+      if (now && !shown) window.startupSeen();
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return seen;
+}
+
+async function openGrammarFiles(page) {
+  await openMain(page);
+  await card(page, 'اللغة العربية').click();
+  const subSections = topScreen(page, SUB_SECTIONS);
+  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+  await card(subSections, 'النحو والصرف').click();
+  await topScreen(page, FILES).locator(byTestId('section-file-row')).first().waitFor();
+}
+
 export const tests = [
   {
     name: 'Back pops one page at a time down to the main screen; Forward re-opens the very page Back closed',
@@ -127,6 +153,40 @@ export const tests = [
       await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
       assert.equal(await count(page, VIEWER), 0);
       assert.equal(await hash(page), '#/main');
+    },
+  },
+  {
+    name: "Back after a reload leaves every page of the earlier load in one step, starting nothing again",
+    run: async ({ page }) => {
+      const startups = await countStartups(page);
+      await openGrammarFiles(page);
+      await page.reload();
+      await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
+      assert.equal(startups.count, 2, 'the first load and the reload');
+      await back(page);
+      await page.waitForURL('about:blank', { timeout: 5000 });
+      assert.equal(startups.count, 2, 'no start-up after the reload');
+    },
+  },
+  {
+    name: 'Forward onto a page of the earlier load keeps the reloaded main screen, starting nothing again',
+    run: async ({ page }) => {
+      const startups = await countStartups(page);
+      await openGrammarFiles(page);
+      await back(page);
+      await waitGone(page, FILES);
+      await back(page);
+      await waitGone(page, SUB_SECTIONS);
+      await page.reload();
+      await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
+      await forward(page);
+      await page.waitForFunction(() => window.location.hash === '#/main', undefined, { timeout: 5000 });
+      assert.ok(await page.locator(byTestId('main-sections-grid')).isVisible(), 'still the main screen');
+      assert.equal(await count(page, SUB_SECTIONS), 0);
+      assert.equal(startups.count, 2, 'the first load and the reload');
+      // Its Back still leaves the app.
+      await back(page);
+      await page.waitForURL('about:blank', { timeout: 5000 });
     },
   },
 ];

@@ -15,10 +15,15 @@ interface Overlay {
 interface EntryTag {
   readonly session: string;
   readonly index: number;
+  /** How many of the app's entries lie below this load's first one, left there by earlier loads. */
+  readonly base: number;
 }
 
 /** Entries written by an earlier load of the page hold arguments this load never had. */
 const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+let base = 0;
+/** A Back onto an earlier load's entry is on its way down to the app's first entry, to leave from there. */
+let leaving = false;
 
 let entries: Entry[] = [];
 let index = 0;
@@ -34,12 +39,16 @@ const rootState = (): NavigationState | undefined => (rootNavigatorKey.isReady()
 
 const entryOf = (state: NavigationState): Entry => ({ routes: state.routes.slice(0, state.index + 1), overlay: overlayOpen });
 
-const tagOf = (at: number): { nuvaro: EntryTag } => ({ nuvaro: { session, index: at } });
+const tagOf = (at: number): { nuvaro: EntryTag } => ({ nuvaro: { session, index: at, base } });
 
-function readTag(state: unknown): number | undefined {
+function readTag(state: unknown): EntryTag | undefined {
   const tag = (state as { nuvaro?: Partial<EntryTag> } | null)?.nuvaro;
-  return tag?.session === session && typeof tag.index === 'number' ? tag.index : undefined;
+  if (typeof tag?.session !== 'string' || typeof tag.index !== 'number') return undefined;
+  return { session: tag.session, index: tag.index, base: typeof tag.base === 'number' ? tag.base : 0 };
 }
+
+/** Where an entry stands among the app's entries of this tab, counted from the first. */
+const positionOf = (tag: EntryTag): number => tag.base + tag.index;
 
 /** The address bar shows the top page's route name. */
 const addressOf = (entry: Entry): string => `#${entry.routes[entry.routes.length - 1]?.name ?? RouteName.initial}`;
@@ -55,6 +64,9 @@ function sync(): void {
   if (state === undefined) return;
   const next = entryOf(state);
   if (entries.length === 0) {
+    // A reload takes over the entry it was made on; the earlier load's entries stay below it.
+    const taken = readTag(window.history.state);
+    if (taken !== undefined && taken.session !== session) base = positionOf(taken);
     entries = [next];
     index = 0;
     enqueue(() => window.history.replaceState(tagOf(0), '', addressOf(next)));
@@ -85,14 +97,47 @@ function sync(): void {
   }
 }
 
-/** An entry of an earlier load cannot be shown again: the app starts afresh, as a reload does. */
+/** An entry the app did not write (a hash typed in) cannot be shown: the app starts afresh, as a reload does. */
 function restart(): void {
   entries = [];
   restoring = undefined;
   rootNavigatorKey.resetRoot({ index: 0, routes: [{ name: RouteName.initial }] });
 }
 
+/**
+ * Back or Forward landed on an entry of an earlier load of the page. Back leaves all of them in one
+ * step: down to the app's first entry, then one more, out of the app (nowhere, when the tab holds
+ * nothing before it). Forward onto one goes back to where the app is.
+ */
+function leaveEarlierLoad(tag: EntryTag): void {
+  const position = positionOf(tag);
+  const own = base + index;
+  if (position > own) {
+    window.history.go(own - position);
+    return;
+  }
+  leaving = true;
+  if (position === 0) leaveFromFirstEntry();
+  else window.history.go(-position);
+}
+
+/** The app's first entry becomes this load's only one: should nothing lie before it, the app stays here. */
+function leaveFromFirstEntry(): void {
+  leaving = false;
+  const state = rootState();
+  if (state === undefined) return;
+  base = 0;
+  entries = [entryOf(state)];
+  index = 0;
+  window.history.replaceState(tagOf(0), '', addressOf(entries[0]!));
+  window.history.back();
+}
+
 function onPopState(event: PopStateEvent): void {
+  if (leaving) {
+    leaveFromFirstEntry();
+    return;
+  }
   if (pendingBacks > 0) {
     pendingBacks -= 1;
     enqueue(() => undefined);
@@ -101,13 +146,17 @@ function onPopState(event: PopStateEvent): void {
   const state = rootState();
   if (state === undefined) return;
   const current = entryOf(state);
-  const at = readTag(event.state);
-  const target = at === undefined ? undefined : entries[at];
-  if (at === undefined || target === undefined) {
+  const tag = readTag(event.state);
+  if (tag !== undefined && tag.session !== session) {
+    leaveEarlierLoad(tag);
+    return;
+  }
+  const target = tag === undefined ? undefined : entries[tag.index];
+  if (tag === undefined || target === undefined) {
     restart();
     return;
   }
-  index = at;
+  index = tag.index;
   if (sameEntry(current, target)) return;
   restoring = target;
   if (target.overlay !== current.overlay) {
