@@ -4,8 +4,9 @@ import { debugLog } from '../util/function';
 import { adAudienceConfiguration } from './ad_audience_configuration';
 import { AdSdkReadiness } from './ad_sdk_readiness';
 import { AppAdInterstitial } from './app_ad_interstitial';
+import type { AppAdContract } from './app_ad_types';
 
-export class AppAd {
+export const AppAd = class AppAd {
   /**
    * Tells the SDK who the audience is, starts it, then the first interstitial load. Start-up does
    * not wait for it, so a failure is logged and settles quietly instead of surfacing as an unhandled
@@ -32,4 +33,4 @@ export class AppAd {
       debugLog(`InterstitialAd could not be requested: ${error}`);
     }
   }
-}
+} satisfies AppAdContract;

@@ -1,4 +1,6 @@
+import type { AppAdContract } from './app_ad_types';
+
 /** The ads SDK has no web build. */
-export class AppAd {
+export const AppAd = class AppAd {
   static async init(): Promise<void> {}
-}
+} satisfies AppAdContract;

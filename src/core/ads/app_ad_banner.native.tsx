@@ -5,9 +5,10 @@ import { debugLog } from '../util/function';
 import { AdConstant } from './ad_constant';
 import { bannerBoxStyle, lengthAfterAds } from './ad_banner_layout';
 import { AdSdkReadiness } from './ad_sdk_readiness';
+import type { AppAdBannerContract, BannerAdHandle } from './app_ad_banner_types';
 
 /** One banner made by `getAd`; its box shows the SDK's view until the banner is released. */
-export class BannerAdRecord {
+export class BannerAdRecord implements BannerAdHandle {
   private _released = false;
   private readonly _listeners = new Set<() => void>();
 
@@ -65,7 +66,7 @@ function BannerAdBox({ ad }: { ad: BannerAdRecord }): ReactElement {
 
 const adsList: BannerAdRecord[] = [];
 
-export class AppAdBanner {
+export const AppAdBanner = class AppAdBanner {
   /** Every banner made in this process, in the order made; never shortened. */
   static get _adsList(): readonly BannerAdRecord[] {
     return adsList;
@@ -85,4 +86,4 @@ export class AppAdBanner {
   static dispose(): void {
     adsList.forEach((ad) => ad.release());
   }
-}
+} satisfies AppAdBannerContract;

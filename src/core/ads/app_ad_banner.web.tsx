@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../i18n/app_localization';
 import { AppTheme } from '../theme/app_theme';
 import { bannerBoxStyle, lengthAfterAds } from './ad_banner_layout';
+import type { AppAdBannerContract } from './app_ad_banner_types';
 
 /**
  * The ads SDK has no web build: each banner row keeps its box, drawn as a quiet placeholder so it
  * does not read as a picture that failed to load. Screen readers skip it.
  */
-export class AppAdBanner {
+export const AppAdBanner = class AppAdBanner {
   static lengthAfterAds(itemsLength: number): number {
     return lengthAfterAds(itemsLength);
   }
@@ -22,7 +23,7 @@ export class AppAdBanner {
   }
 
   static dispose(): void {}
-}
+} satisfies AppAdBannerContract;
 
 const styles = StyleSheet.create({
   placeholder: {

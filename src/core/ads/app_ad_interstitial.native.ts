@@ -3,6 +3,7 @@ import { AdEventType, InterstitialAd, type AdShowOptions } from 'react-native-go
 import { debugLog } from '../util/function';
 import { AdConstant } from './ad_constant';
 import { AdSdkReadiness } from './ad_sdk_readiness';
+import type { AppAdInterstitialContract } from './app_ad_interstitial_types';
 
 /** Failed loads in a row after which no further interstitial is requested. */
 const maxFailedLoadAttempts = 3;
@@ -13,7 +14,7 @@ const describe = (ad: InterstitialAd): string => `InterstitialAd(${ad.adUnitId})
 const showOptions = (): AdShowOptions | undefined =>
   Platform.OS === 'android' ? { immersiveModeEnabled: true } : undefined;
 
-export class AppAdInterstitial {
+export const AppAdInterstitial = class AppAdInterstitial {
   private static _interstitialAd: InterstitialAd | undefined;
   private static _numInterstitialLoadAttempts = 0;
 
@@ -71,4 +72,4 @@ export class AppAdInterstitial {
     );
     ad.load();
   }
-}
+} satisfies AppAdInterstitialContract;

@@ -16,7 +16,7 @@ import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import { decideChildrenNavigation, decideNavigation, type NavigationRequest } from './webview_navigation_policy';
 import { webviewDebuggingEnabled } from './webview_preparation';
-import type { WebviewWidgetProps } from './webview_widget_props';
+import type { WebviewWidgetComponent } from './webview_widget_props';
 
 /** Every origin reaches the policy: outside this list the library would hand the link to the system itself. */
 const ALL_ORIGINS = ['*'];
@@ -39,7 +39,7 @@ const navigationDecision = (request: NavigationRequest, pageAddress: string) =>
  * system. Incognito: no cookie or sign-in outlives the view, so the next student on a shared device
  * starts signed out.
  */
-export function WebviewWidget({
+export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
   url,
   title,
   onWebviewCreated,
@@ -47,7 +47,7 @@ export function WebviewWidget({
   onWebviewProgressChanged,
   onWebviewLoadStart,
   onWebviewLoadStop,
-}: WebviewWidgetProps) {
+}) {
   const view = useRef<WebView<object>>(null);
   const controller = useMemo<WebviewController>(() => ({ reload: () => view.current?.reload() }), []);
 
@@ -115,7 +115,7 @@ export function WebviewWidget({
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

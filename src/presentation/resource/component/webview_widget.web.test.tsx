@@ -18,7 +18,7 @@ async function renderFrame(url: string, title = 'خريطة الوطن العر�
       reports.push('created');
     },
     onWebviewLoadError: (_: WebviewController, __: string | undefined, code: number) => reports.push(`error ${code}`),
-    onWebviewProgressChanged: () => reports.push('progress'),
+    onWebviewProgressChanged: (_: WebviewController, progress: number) => reports.push(`progress ${progress}`),
     onWebviewLoadStart: () => reports.push('start'),
     onWebviewLoadStop: () => reports.push('stop'),
   };
@@ -29,13 +29,13 @@ async function renderFrame(url: string, title = 'خريطة الوطن العر�
 const frame = () => screen.container.queryAll((node) => node.type === 'iframe')[0] ?? null;
 
 describe('WebviewWidget in a browser', () => {
-  it('frames the address, reports itself and the load start at once, and the load stop on the load event', async () => {
+  it('frames the address, reports itself and the load start at once, and the whole progress and the load stop on the load event', async () => {
     const { reports } = await renderFrame(PAGE);
     expect(frame()?.props).toMatchObject({ src: PAGE, title: 'خريطة الوطن العربي' });
     expect(frame()?.props.sandbox).not.toContain('allow-top-navigation');
     expect(reports).toEqual(['created', 'start']);
     await act(() => frame()?.props.onLoad());
-    expect(reports).toEqual(['created', 'start', 'stop']);
+    expect(reports).toEqual(['created', 'start', 'progress 100', 'stop']);
   });
 
   it('frames a Drive file through its preview, reloads that, and links the own address in a new tab', async () => {
@@ -92,12 +92,12 @@ describe('WebviewWidget in a browser', () => {
       await act(() => frame()?.props.onLoad());
       setOnline(false);
       await reload();
-      expect(reports).toEqual(['created', 'start', 'stop', 'start', 'error -2']);
+      expect(reports).toEqual(['created', 'start', 'progress 100', 'stop', 'start', 'error -2']);
       setOnline(true);
       await reload();
-      expect(reports.slice(5)).toEqual(['start']);
+      expect(reports.slice(6)).toEqual(['start']);
       await act(() => frame()?.props.onLoad());
-      expect(reports.slice(5)).toEqual(['start', 'stop']);
+      expect(reports.slice(6)).toEqual(['start', 'progress 100', 'stop']);
     });
   });
 

@@ -4,7 +4,7 @@ import { embeddableDocumentAddress } from './embeddable_document_address';
 import { OpenInNewTabWidget } from './open_in_new_tab_widget';
 import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
-import type { WebviewWidgetProps } from './webview_widget_props';
+import type { WebviewWidgetComponent } from './webview_widget_props';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -34,7 +34,15 @@ const REFERRER_POLICY = 'strict-origin';
  * another origin's navigations cannot be seen from here. A Google document is framed through its
  * embeddable form, and a link above the frame opens the page's own address in a new tab.
  */
-export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError, onWebviewLoadStart, onWebviewLoadStop }: WebviewWidgetProps) {
+export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
+  url,
+  title,
+  onWebviewCreated,
+  onWebviewLoadError,
+  onWebviewProgressChanged,
+  onWebviewLoadStart,
+  onWebviewLoadStop,
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [offlineAtStart] = useState(isOffline);
   const loadable = WEB_ADDRESS.test(url) && !offlineAtStart;
@@ -81,11 +89,14 @@ export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError
           sandbox={SANDBOX}
           allow={ALLOW}
           style={frameStyle}
-          onLoad={() => onWebviewLoadStop(controller, url)}
+          onLoad={() => {
+            onWebviewProgressChanged(controller, 100);
+            onWebviewLoadStop(controller, url);
+          }}
         />
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
