@@ -20,7 +20,7 @@ const WIDE_FRAME_HEIGHT = 640;
 /** Material's toolbar; a wide window's bars never get lower. */
 const TOOLBAR_HEIGHT = 56;
 /** Grid cells are a little taller than wide. */
-export const CELL_ASPECT_RATIO = 0.9;
+const CELL_ASPECT_RATIO = 0.9;
 /** The main screen's column under the bars: the carousel, a gap and the content area, as shares of the window's height. */
 const CAROUSEL_SHARE = 0.2;
 const MAIN_COLUMN_SHARE = 0.76;
