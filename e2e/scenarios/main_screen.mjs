@@ -75,6 +75,19 @@ const untilMoving = async (page, limit = 4100) => {
 
 const isWhole = (at) => Math.abs(at - Math.round(at)) < 0.01;
 
+/** WCAG contrast of two computed `rgb(...)` colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 export const tests = [
   {
     name: 'the more sheet opens over the tab, shows its three items and closes back to the same tab',
@@ -138,6 +151,28 @@ export const tests = [
       }
       assert.deepEqual(opened, ['/page/8/', '/page/1/']);
       assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible());
+    },
+  },
+  {
+    name: 'a banner whose picture fails shows a quiet card with a readable word; the others show their whole picture',
+    run: async ({ page, screenshot }) => {
+      await page.route('**/images/banner_1.svg', (route) => route.abort());
+      await openMain(page);
+      const carouselBox = page.locator(byTestId('main-screen-ads-carousel'));
+      const placeholder = carouselBox.locator(`${byTestId('carousel-card')}[tabindex="0"] ${byTestId('carousel-card-placeholder')}`);
+      await placeholder.waitFor();
+      const look = await placeholder.evaluate((element) => ({
+        background: getComputedStyle(element).backgroundColor,
+        word: element.textContent,
+        color: getComputedStyle(element.firstElementChild).color,
+      }));
+      assert.equal(look.word, 'إعلان');
+      assert.ok(contrast(look.color, look.background) >= 4.5, `the word reads at ${contrast(look.color, look.background).toFixed(2)}:1`);
+      const fits = await carouselBox
+        .locator(byTestId('carousel-card-picture'))
+        .evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture.firstElementChild ?? picture).backgroundSize));
+      assert.ok(fits.length > 0 && fits.every((fit) => fit === 'contain'), `the other pictures are shown whole: ${fits}`);
+      await settledShot(page, screenshot, 'failed banner picture');
     },
   },
   {
