@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import {
   decodeJsonArray,
   decodeJsonArrayElements,
@@ -107,5 +109,21 @@ describe('records', () => {
     const read = (list: unknown[]) => decodeJsonArray(decodeJsonText(JSON.stringify(list)), SectionFileModel.fromJson);
     expect(() => read(refused)).toThrow(JsonFormatError);
     expect(JSON.stringify(read(files).map((model) => model.toJson()))).toBe(JSON.stringify(files));
+  });
+
+  it('keeps a text that repeats through a long list once, not once per element', () => {
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = runInNewContext('gc') as () => void;
+    const heldBytes = () => (collectGarbage(), getHeapStatistics().used_heap_size);
+    const picture = `https://x/${'p'.repeat(20_000)}`;
+    const text = JSON.stringify(Array.from({ length: 500 }, (_, i) => ({ ...section, id: String(i), image: picture })));
+    // Read in a frame of its own: the parsed copy, with its 500 pictures, must not outlive the call.
+    const read = () => decodeJsonArray(decodeJsonText(text), SectionModel.fromJson);
+    const before = heldBytes();
+    const sections = read();
+    const held = heldBytes() - before;
+    expect(sections.every((model, i) => model.image === picture && model.id === String(i))).toBe(true);
+    // A picture per element would hold 10 MB.
+    expect(held).toBeLessThan(1_000_000);
   });
 });
