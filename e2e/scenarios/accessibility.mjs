@@ -2,11 +2,180 @@
 // the main screen's search bar is one button, card titles are readable over their picture.
 import assert from 'node:assert/strict';
 
-import { accessibilityTree, unnamedControls } from '../accessibility.mjs';
+import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
 import { backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
+
+const PHONE = { width: 360, height: 800 };
+const LAPTOP = { width: 1366, height: 768 };
+
+/**
+ * Runs `walk` with an axe audit of the screen as it stands once it has settled: every violation is
+ * gathered, so that one run names them all, and each screen is photographed for a look by eye.
+ */
+async function auditing({ page, screenshot }, viewport, walk) {
+  await page.setViewportSize(viewport);
+  const found = [];
+  const audit = async (screen) => {
+    await settled(page);
+    for (const violation of await axeViolations(page)) {
+      found.push(`${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n      ${violation.nodes.slice(0, 4).join('\n      ')}`);
+    }
+    await screenshot(`audit ${viewport.width} ${screen}`);
+  };
+  const report = () => `axe violations at ${viewport.width}x${viewport.height}:\n${found.join('\n')}`;
+  try {
+    await walk(audit);
+  } catch (error) {
+    if (found.length === 0) throw error;
+    throw new Error(`${error.message}\n${report()}`, { cause: error });
+  }
+  assert.deepEqual(found, [], report());
+}
+
+const tab = (page, index) => page.locator(byTestId(`bottom-navbar-item-${index}`)).click();
+
+async function submitSearch(search, text) {
+  const field = search.locator(byTestId('appbar-search-input'));
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** Every screen and list state a student meets on a good connection. */
+async function auditEveryScreen(page, audit) {
+  await openMain(page);
+  await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
+  await audit('sections tab');
+  await tab(page, 1);
+  await page.locator(byTestId('main-test-categories-grid')).waitFor();
+  await audit('test categories tab');
+  await tab(page, 2);
+  await page.locator(byTestId('favorites-screen')).waitFor();
+  await audit('favourites empty');
+
+  await tab(page, 3);
+  await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+  await audit('more sheet');
+  await page.locator(byTestId('more-item-notifications')).click();
+  const notifications = topScreen(page, 'notifications-screen');
+  await notifications.locator(byTestId('notification-row')).first().waitFor();
+  await audit('notifications');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'notifications-screen');
+  await page.keyboard.press('Escape');
+  await waitGone(page, 'more-bottom-sheet');
+
+  await tab(page, 1);
+  await card(page, 'اختبارات الرياضيات').click();
+  await topScreen(page, 'sub-test-categories-screen').locator(byTestId('sub-test-categories-grid')).waitFor();
+  await audit('sub test categories');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'sub-test-categories-screen');
+  await card(page, 'اختبارات اللغة العربية').click();
+  const tests = topScreen(page, 'test-category-tests-screen');
+  await tests.locator(byTestId('test-row')).first().waitFor();
+  await audit('tests list');
+  await tests.locator(byTestId('test-row')).first().click();
+  await topScreen(page, 'test-viewer-screen').locator('iframe').waitFor();
+  await audit('test viewer');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-viewer-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-category-tests-screen');
+  await card(page, 'اختبارات تجريبية شاملة').click();
+  await topScreen(page, 'test-category-tests-screen').locator(byTestId('empty-list')).waitFor();
+  await audit('tests list empty');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-category-tests-screen');
+
+  await tab(page, 0);
+  await card(page, 'اللغة العربية').click();
+  const subSections = topScreen(page, 'sub-sections-screen');
+  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+  await audit('sub-sections');
+  await card(subSections, 'الأدب والنصوص').click();
+  await topScreen(page, 'section-files-screen').locator(byTestId('empty-list')).waitFor();
+  await audit('files list empty');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-files-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'sub-sections-screen');
+  await card(page, 'الدراسات الاجتماعية').click();
+  const files = topScreen(page, 'section-files-screen');
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  await audit('files list');
+  await files.locator(byTestId('section-file-row')).first().click();
+  const viewer = topScreen(page, 'section-file-viewer-screen');
+  await viewer.locator('iframe').waitFor();
+  await viewer.locator(byTestId('favorite-icon-outlined')).waitFor();
+  await audit('file viewer');
+  await viewer.locator(byTestId('file-viewer-favorite')).click();
+  await viewer.locator(byTestId('favorite-icon-filled')).waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-file-viewer-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-files-screen');
+  await tab(page, 2);
+  await page.locator(byTestId('favorites-grid')).waitFor();
+  await audit('favourites with items');
+
+  await page.locator(byTestId('appbar-search')).first().click();
+  const search = topScreen(page, 'search-screen');
+  await search.waitFor();
+  await audit('search before a search');
+  await submitSearch(search, 'المعادلات');
+  await search.locator(byTestId('search-result-row')).first().waitFor();
+  await audit('search results');
+  await submitSearch(search, 'لا شيء بهذا الاسم');
+  await search.locator(byTestId('empty-list')).waitFor();
+  await audit('search nothing found');
+}
+
+/** Every failure look: the lists' messages with their retry control and the viewer offline. */
+async function auditFailures({ page, context, service }, audit) {
+  await service.setFault([
+    { path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' },
+    { path: '/api/tests-categories', kind: 'status', status: 503, message: 'الاختبارات في صيانة مؤقتة' },
+    { path: '/api/notifications', kind: 'status', status: 500, message: 'الإشعارات غير متاحة' },
+    { path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً' },
+  ]);
+  await page.goto('/');
+  await page.getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
+  await audit('sections failure');
+  await tab(page, 1);
+  await page.getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
+  await audit('test categories failure');
+  await tab(page, 3);
+  await page.locator(byTestId('more-item-notifications')).click();
+  await topScreen(page, 'notifications-screen').getByText('الإشعارات غير متاحة', { exact: true }).waitFor();
+  await audit('notifications failure');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'notifications-screen');
+  await page.keyboard.press('Escape');
+  await waitGone(page, 'more-bottom-sheet');
+
+  await page.locator(byTestId('appbar-search')).first().click();
+  const search = topScreen(page, 'search-screen');
+  await submitSearch(search, 'المعادلات');
+  await search.getByText('البحث متوقف مؤقتاً', { exact: true }).waitFor();
+  await audit('search failure');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'search-screen');
+
+  await service.clearFaults();
+  await tab(page, 0);
+  await page.locator(byTestId('center-error-retry')).click();
+  await card(page, 'الدراسات الاجتماعية').click();
+  const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+  await row.waitFor();
+  await context.setOffline(true);
+  await row.click();
+  await topScreen(page, 'section-file-viewer-screen').locator(byTestId('webview-error')).waitFor();
+  await audit('file viewer offline');
+}
+
 
 async function assertAllNamed(page, screen) {
   assert.deepEqual(await unnamedControls(page), [], `every control of the ${screen} has a name`);
@@ -16,6 +185,18 @@ const activeTestId = (page) => page.evaluate(() => document.activeElement?.close
 const focusInside = (page, id) => page.evaluate((selector) => document.querySelector(selector)?.contains(document.activeElement) ?? false, byTestId(id));
 
 export const tests = [
+  ...[PHONE, LAPTOP].flatMap((viewport) => [
+    {
+      name: `axe finds nothing on any screen at ${viewport.width}x${viewport.height}`,
+      timeoutMs: 180000,
+      run: (t) => auditing(t, viewport, (audit) => auditEveryScreen(t.page, audit)),
+    },
+    {
+      name: `axe finds nothing on any failure look at ${viewport.width}x${viewport.height}`,
+      timeoutMs: 120000,
+      run: (t) => auditing(t, viewport, (audit) => auditFailures(t, audit)),
+    },
+  ]),
   {
     name: 'every screen, from the main tabs down to both viewers, names each of its controls',
     timeoutMs: 90000,

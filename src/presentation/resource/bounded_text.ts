@@ -42,3 +42,16 @@ export function boundedText(text: string, box: TextBox): string {
   const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
   return text.slice(0, end) + ELLIPSIS;
 }
+
+/**
+ * What a screen reader is given of a service text: the whole text up to this many characters, even
+ * where the drawing is cut much shorter. Past it, a spoken name would hold the reader for minutes.
+ */
+export const ACCESSIBLE_TEXT_LIMIT = 1000;
+
+/** A service text as a control's name: whole up to `ACCESSIBLE_TEXT_LIMIT` characters, then cut with an ellipsis. */
+export function accessibleText(text: string): string {
+  if (text.length <= ACCESSIBLE_TEXT_LIMIT) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(ACCESSIBLE_TEXT_LIMIT - 1)) ? ACCESSIBLE_TEXT_LIMIT - 1 : ACCESSIBLE_TEXT_LIMIT;
+  return text.slice(0, end) + ELLIPSIS;
+}

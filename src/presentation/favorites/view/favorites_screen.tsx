@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { ListBlocProvider } from '../../resource/component/request_state_look_widget';
 import { sl } from '../../../core/service_locator/locator';
 import { FavoritesScreenItemsBuilderWidget } from '../component/favorites_screen_items_builder_widget';
 import { FavoritesScreenBloc } from '../controller/favorites_screen_bloc';
@@ -15,11 +15,11 @@ function createBloc(): FavoritesScreenBloc {
 /** The favourites tab of the main screen's content area; it has no bar of its own. */
 export function FavoritesScreen() {
   return (
-    <BlocProvider type={FavoritesScreenBloc} create={createBloc}>
+    <ListBlocProvider type={FavoritesScreenBloc} create={createBloc}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="favorites-screen">
         <FavoritesScreenItemsBuilderWidget />
       </SafeAreaView>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { ListBlocProvider } from '../../resource/component/request_state_look_widget';
 import { sl } from '../../../core/service_locator/locator';
 import { MainSectionsScreenSectionsBuilderWidget } from '../component/main_sections_screen_sections_builder_widget';
 import { MainSectionsScreenBloc } from '../controller/main_sections_screen_bloc';
@@ -14,11 +14,11 @@ function createBloc(): MainSectionsScreenBloc {
 /** The sections tab of the main screen's content area; it has no bar of its own. */
 export function MainSectionsScreen() {
   return (
-    <BlocProvider type={MainSectionsScreenBloc} create={createBloc}>
+    <ListBlocProvider type={MainSectionsScreenBloc} create={createBloc}>
       <View style={styles.page} testID="main-sections-screen">
         <MainSectionsScreenSectionsBuilderWidget />
       </View>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

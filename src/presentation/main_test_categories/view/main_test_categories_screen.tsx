@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { ListBlocProvider } from '../../resource/component/request_state_look_widget';
 import { sl } from '../../../core/service_locator/locator';
 import { MainTestCategoriesScreenCategoriesBuilderWidget } from '../component/main_test_categories_screen_categories_builder_widget';
 import { MainTestCategoriesScreenBloc } from '../controller/main_test_categories_screen_bloc';
@@ -14,11 +14,11 @@ function createBloc(): MainTestCategoriesScreenBloc {
 /** The test categories tab of the main screen's content area; it has no bar of its own. */
 export function MainTestCategoriesScreen() {
   return (
-    <BlocProvider type={MainTestCategoriesScreenBloc} create={createBloc}>
+    <ListBlocProvider type={MainTestCategoriesScreenBloc} create={createBloc}>
       <View style={styles.page} testID="main-test-categories-screen">
         <MainTestCategoriesScreenCategoriesBuilderWidget />
       </View>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

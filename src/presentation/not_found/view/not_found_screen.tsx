@@ -9,10 +9,12 @@ const NOT_FOUND_TEXT = 'Not Found';
 /** Where every unknown route name leads. */
 export function NotFoundScreen() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="not-found-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main" testID="not-found-screen">
       <SubAppbarWidget title="" />
       <View style={styles.body}>
         <Text
+          accessibilityRole="header"
+        aria-level={1}
           style={[
             AppTheme.textTheme.bodyMedium,
             { marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge },

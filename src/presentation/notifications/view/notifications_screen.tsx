@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { ListBlocProvider } from '../../resource/component/request_state_look_widget';
 import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { NotificationsScreenAppbarWidget } from '../component/notifications_screen_appbar_widget';
@@ -17,14 +17,14 @@ function createBloc(): NotificationsScreenBloc {
 /** Asks the service anew on every visit; nothing is cached. */
 export function NotificationsScreen() {
   return (
-    <BlocProvider type={NotificationsScreenBloc} create={createBloc}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="notifications-screen">
+    <ListBlocProvider type={NotificationsScreenBloc} create={createBloc}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="notifications-screen">
         <NotificationsScreenAppbarWidget />
         <View style={styles.body}>
           <NotificationsScreenNotificationsBuilderWidget />
         </View>
       </SafeAreaView>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

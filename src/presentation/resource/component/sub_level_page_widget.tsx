@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, type AnyBloc, type BlocClass } from '../../../core/bloc/bloc_react';
+import type { AnyBloc, BlocClass } from '../../../core/bloc/bloc_react';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { ListBlocProvider, type ListLookSource } from './request_state_look_widget';
 
 /** The frame of a pushed catalogue page: its controller, its bar and its body inside the safe area. */
-export function SubLevelPageWidget<B extends AnyBloc>({
+export function SubLevelPageWidget<B extends AnyBloc & ListLookSource>({
   type,
   create,
   testID,
@@ -19,12 +20,12 @@ export function SubLevelPageWidget<B extends AnyBloc>({
   children: ReactNode;
 }) {
   return (
-    <BlocProvider type={type} create={create}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
+    <ListBlocProvider type={type} create={create}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID={testID}>
         {appbar}
         <View style={styles.body}>{children}</View>
       </SafeAreaView>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

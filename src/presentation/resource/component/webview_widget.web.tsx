@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
 import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import type { WebviewWidgetProps } from './webview_widget_props';
@@ -21,6 +22,8 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 'none' };
+/** The keyboard's ring, drawn inside the frame's box: the frame fills the viewer's body edge to edge. */
+const focusedFrameStyle: CSSProperties = { ...frameStyle, outline: `2px solid ${AppTheme.colors.focusRing}`, outlineOffset: -2 };
 
 /**
  * The page in a browser frame. A frame tells only that something finished loading, so a page the
@@ -34,6 +37,7 @@ export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError
   const loadable = WEB_ADDRESS.test(url) && !offlineAtStart;
 
   const mounted = useRef(false);
+  const [focused, setFocused] = useState(false);
 
   const controller = useMemo<WebviewController>(() => {
     const reported: WebviewController = {
@@ -71,7 +75,9 @@ export function WebviewWidget({ url, title, onWebviewCreated, onWebviewLoadError
           title={pageTitle(title)}
           sandbox={SANDBOX}
           allow={ALLOW}
-          style={frameStyle}
+          style={focused ? focusedFrameStyle : frameStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onLoad={() => onWebviewLoadStop(controller, url)}
         />
       ) : null}
