@@ -165,8 +165,9 @@ async function auditFailures({ page, context, service }, audit) {
   await waitGone(page, 'search-screen');
 
   await service.clearFaults();
-  await tab(page, 0);
   await page.locator(byTestId('center-error-retry')).click();
+  await page.locator(byTestId('main-test-categories-grid')).waitFor();
+  await tab(page, 0);
   await card(page, 'الدراسات الاجتماعية').click();
   const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
   await row.waitFor();

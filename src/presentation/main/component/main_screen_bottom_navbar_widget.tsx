@@ -64,7 +64,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
 
   return (
     <View style={[styles.bar, barShadow]} role="navigation" testID="main-screen-bottom-navbar">
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" testID="main-screen-tabs">
         {items.slice(0, MORE_ITEM_INDEX).map((_, index) => item(index))}
       </View>
       {item(MORE_ITEM_INDEX)}

@@ -16,7 +16,8 @@ import {
   tap,
 } from '../../../../test/screen_harness';
 
-const card = (name: string) => screen.getByRole('button', { name: `فتح ${name}` });
+// A card's name is its title and, after it, the count it shows.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`) });
 
 // files_count, sub_sections_count -> subtitle, route opened
 const rule: [number, number, string, string][] = [
@@ -27,7 +28,7 @@ const rule: [number, number, string, string][] = [
 ];
 
 async function expectCardOpens(tapped: Section, subtitle: string, route: string) {
-  const tappable = card(tapped.name);
+  const tappable = screen.getByRole('button', { name: `فتح ${tapped.name} ${subtitle}` });
   expect(within(tappable).getByText(subtitle)).toBeTruthy();
   await tap(tappable);
   expect(currentRoute()?.name).toBe(route);

@@ -16,7 +16,6 @@ import {
   tap,
 } from '../../../../test/screen_harness';
 
-const card = (name: string) => screen.getByRole('button', { name: `فتح ${name}` });
 
 // tests_count, sub_categories_count -> subtitle, route opened
 const rule: [number, number, string, string][] = [
@@ -27,7 +26,7 @@ const rule: [number, number, string, string][] = [
 ];
 
 async function expectCardOpens(tapped: TestCategory, subtitle: string, route: string) {
-  const tappable = card(tapped.name);
+  const tappable = screen.getByRole('button', { name: `فتح ${tapped.name} ${subtitle}` });
   expect(within(tappable).getByText(subtitle)).toBeTruthy();
   await tap(tappable);
   expect(currentRoute()?.name).toBe(route);

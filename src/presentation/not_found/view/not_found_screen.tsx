@@ -14,7 +14,7 @@ export function NotFoundScreen() {
       <View style={styles.body}>
         <Text
           accessibilityRole="header"
-        aria-level={1}
+          aria-level={1}
           style={[
             AppTheme.textTheme.bodyMedium,
             { marginHorizontal: AppSize.marginWidthExtraSmall, marginVertical: AppSize.marginHeightExtraLarge },
