@@ -37,6 +37,11 @@ export function boundedText(text: string, box: TextBox): string {
     box.lines === undefined
       ? Math.ceil((GROWING_BOX_SCREEN_SHARE * AppSize.height) / (fontSize * LINE_HEIGHT)) * Math.ceil(box.width / (fontSize * TYPICAL_ADVANCE))
       : box.lines * Math.ceil(box.width / (fontSize * NARROWEST_ADVANCE));
+  return cutText(text, limit);
+}
+
+/** `text` whole up to `limit` characters, else its first `limit` ending in an ellipsis. */
+export function cutText(text: string, limit: number): string {
   if (text.length <= limit) return text;
   // Never split a character that takes two UTF-16 units.
   const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
@@ -50,8 +55,4 @@ export function boundedText(text: string, box: TextBox): string {
 export const ACCESSIBLE_TEXT_LIMIT = 1000;
 
 /** A service text as a control's name: whole up to `ACCESSIBLE_TEXT_LIMIT` characters, then cut with an ellipsis. */
-export function accessibleText(text: string): string {
-  if (text.length <= ACCESSIBLE_TEXT_LIMIT) return text;
-  const end = /[\uD800-\uDBFF]/.test(text.charAt(ACCESSIBLE_TEXT_LIMIT - 1)) ? ACCESSIBLE_TEXT_LIMIT - 1 : ACCESSIBLE_TEXT_LIMIT;
-  return text.slice(0, end) + ELLIPSIS;
-}
+export const accessibleText = (text: string): string => cutText(text, ACCESSIBLE_TEXT_LIMIT);
