@@ -43,6 +43,30 @@ async function submitSearch(search, text) {
   await field.press('Enter');
 }
 
+/** WCAG contrast of two CSS colours as computed ("rgb(r, g, b)"). */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+const PAGE = 'rgb(250, 250, 250)';
+
+/** The colours an element's SVG shapes are painted in, strokes and fills, as the page computes them. */
+const paints = (locator) =>
+  locator.evaluate((root) =>
+    [...root.querySelectorAll('path, circle, rect')].flatMap((shape) => {
+      const style = getComputedStyle(shape);
+      return [style.stroke, style.fill].filter((paint) => paint.startsWith('rgb'));
+    }),
+  );
+
 /** Every screen and list state a student meets on a good connection. */
 async function auditEveryScreen(page, audit) {
   await openMain(page);
@@ -317,6 +341,93 @@ export const tests = [
         return { outline: inner.outlineStyle, border: getComputedStyle(field).borderTopColor };
       });
       assert.deepEqual(look, { outline: 'none', border: TEAL });
+    },
+  },
+  {
+    name: 'icons that carry meaning read at 3:1 and texts at 4.5:1: the bottom bar, the chevrons, the dates, the hint, the retry',
+    run: async ({ page, service }) => {
+      await openMain(page);
+      for (const index of [0, 1, 2, 3]) {
+        for (const paint of await paints(page.locator(byTestId(`bottom-navbar-item-${index}`)))) {
+          if (paint === PAGE) continue;
+          assert.ok(contrast(paint, PAGE) >= 3, `bottom bar item ${index} painted ${paint}: ${contrast(paint, PAGE).toFixed(2)}:1`);
+        }
+      }
+      await card(page, 'الدراسات الاجتماعية').click();
+      const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+      await row.waitFor();
+      const chevron = (await paints(row.locator('[aria-hidden="true"]').last()))[0] ?? (await row.locator('[aria-hidden="true"] svg').last().evaluate((svg) => getComputedStyle(svg).fill));
+      assert.ok(contrast(chevron, PAGE) >= 3, `the row's chevron ${chevron}: ${contrast(chevron, PAGE).toFixed(2)}:1`);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'section-files-screen');
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      const hint = await search.locator(byTestId('appbar-search-input')).evaluate((input) => getComputedStyle(input, '::placeholder').color);
+      assert.ok(contrast(hint, 'rgb(255, 255, 255)') >= 4.5 && contrast(hint, PAGE) >= 4.5, `the hint ${hint}`);
+      await service.setFault({ path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً', times: 1 });
+      await submitSearch(search, 'المعادلات');
+      const retry = search.locator(byTestId('center-error-retry'));
+      const retryColour = await retry.locator('div').last().evaluate((el) => getComputedStyle(el).color);
+      assert.ok(contrast(retryColour, PAGE) >= 4.5, `the retry ${retryColour}: ${contrast(retryColour, PAGE).toFixed(2)}:1`);
+      await retry.click();
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'search-screen');
+
+      await tab(page, 3);
+      await page.locator(byTestId('more-item-notifications')).click();
+      const date = topScreen(page, 'notifications-screen').locator(byTestId('notification-row')).first().getByText(/\d{4}/);
+      const dateColour = await date.evaluate((el) => getComputedStyle(el).color);
+      assert.ok(contrast(dateColour, PAGE) >= 4.5, `a notification's date ${dateColour}: ${contrast(dateColour, PAGE).toFixed(2)}:1`);
+    },
+  },
+  {
+    name: 'focus: an opened page starts at its heading, back returns it to the opener; results are one Tab after the field; the ring is 2 px at 3:1',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      const opener = card(page, 'اللغة العربية');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1', 'the new page starts at its heading');
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'اللغة العربية');
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        return { width: parseFloat(style.outlineWidth), style: style.outlineStyle, colour: style.outlineColor };
+      });
+      assert.ok(ring.width >= 2 && ring.style === 'solid', `a ring of ${ring.width} px ${ring.style}`);
+      assert.ok(contrast(ring.colour, PAGE) >= 3, `the ring ${ring.colour}: ${contrast(ring.colour, PAGE).toFixed(2)}:1`);
+      await settledShot(page, screenshot, 'focus ring');
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'sub-sections-screen');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية 3', 'focus is back on the card that opened the page');
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      await submitSearch(search, 'المعادلات');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal(await activeTestId(page), 'search-result-row', 'the first result is one Tab after the field');
+    },
+  },
+  {
+    name: 'a slow page shows a named spinner over the dark backdrop until it has loaded',
+    run: async ({ page, service, screenshot }) => {
+      await service.setFault({ prefix: '/file/d/', kind: 'slow', ms: 3000 });
+      await openMain(page);
+      await card(page, 'الدراسات الاجتماعية').click();
+      const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+      await row.click();
+      const viewer = topScreen(page, 'section-file-viewer-screen');
+      const progress = viewer.locator(byTestId('webview-progress'));
+      await progress.waitFor();
+      assert.equal(await viewer.getByRole('progressbar', { name: 'جارٍ تحميل الصفحة' }).count(), 1);
+      assert.ok((await viewer.locator('iframe').getAttribute('title')) !== '', 'the frame is named');
+      await settledShot(page, screenshot, 'page loading');
+      await progress.waitFor({ state: 'detached', timeout: 10000 });
     },
   },
   {
