@@ -1,4 +1,7 @@
 // What a screen reader gets from a page, read from Chromium's own accessibility tree.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
 
 /** Roles a student acts on: each needs a name to be announced by. */
 const CONTROL_ROLES = new Set([
@@ -44,4 +47,43 @@ export async function accessibilityTree(page) {
 export async function unnamedControls(page) {
   const tree = await accessibilityTree(page);
   return tree.filter((node) => CONTROL_ROLES.has(node.role) && node.name === '').map((node) => `${node.role} ${node.testId ?? '(no test id)'}`);
+}
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What the audit holds every page to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * axe-core's violations on the page as it stands. axe's source is evaluated in the page rather than
+ * added as a script element, which a strict script policy would refuse. `disabled` maps a rule id to
+ * the reason it does not apply to this page.
+ */
+export async function axeViolations(page, { disabled = {} } = {}) {
+  await page.evaluate((source) => {
+    if (window.axe === undefined) (0, eval)(source);
+  }, AXE_SOURCE);
+  const rules = { 'label-content-name-mismatch': { enabled: true } };
+  for (const [rule, reason] of Object.entries(disabled)) {
+    if (typeof reason !== 'string' || reason.trim() === '') throw new Error(`disabling ${rule} needs a reason`);
+    rules[rule] = { enabled: false };
+  }
+  const result = await page.evaluate(
+    (options) => window.axe.run(document, options),
+    { runOnly: { type: 'tag', values: AXE_TAGS }, rules, resultTypes: ['violations'] },
+  );
+  return result.violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`),
+  }));
+}
+
+/** Fails with every violation spelled out. */
+export async function assertNoAxeViolations(page, screen, options) {
+  const violations = await axeViolations(page, options);
+  const described = violations.map((v) => `${v.id} (${v.impact}) ${v.help}\n      ${v.nodes.slice(0, 5).join('\n      ')}`);
+  if (violations.length > 0) throw new Error(`axe found on the ${screen}:\n    ${described.join('\n    ')}`);
 }

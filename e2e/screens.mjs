@@ -48,8 +48,10 @@ export async function openMain(page) {
   await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
 }
 
-/** A catalogue card, by the name it shows. */
-export const card = (scope, name) => scope.getByRole('button', { name: `فتح ${name}`, exact: true });
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A catalogue card, by the name it shows (its count, when it shows one, follows in its name). */
+export const card = (scope, name) => scope.getByRole('button', { name: new RegExp(`^فتح ${escapeRegExp(name)}( \\d+)?$`) });
 
 /** Waits until no copy of the screen is left in the page. */
 export async function waitGone(page, id, timeout = 5000) {

@@ -2,11 +2,205 @@
 // the main screen's search bar is one button, card titles are readable over their picture.
 import assert from 'node:assert/strict';
 
-import { accessibilityTree, unnamedControls } from '../accessibility.mjs';
+import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
 import { backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
+
+const PHONE = { width: 360, height: 800 };
+const LAPTOP = { width: 1366, height: 768 };
+
+/**
+ * Runs `walk` with an axe audit of the screen as it stands once it has settled: every violation is
+ * gathered, so that one run names them all, and each screen is photographed for a look by eye.
+ */
+async function auditing({ page, screenshot }, viewport, walk) {
+  await page.setViewportSize(viewport);
+  const found = [];
+  const audit = async (screen) => {
+    await settled(page);
+    for (const violation of await axeViolations(page)) {
+      found.push(`${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n      ${violation.nodes.slice(0, 4).join('\n      ')}`);
+    }
+    await screenshot(`audit ${viewport.width} ${screen}`);
+  };
+  const report = () => `axe violations at ${viewport.width}x${viewport.height}:\n${found.join('\n')}`;
+  try {
+    await walk(audit);
+  } catch (error) {
+    if (found.length === 0) throw error;
+    throw new Error(`${error.message}\n${report()}`, { cause: error });
+  }
+  assert.deepEqual(found, [], report());
+}
+
+const tab = (page, index) => page.locator(byTestId(`bottom-navbar-item-${index}`)).click();
+
+async function submitSearch(search, text) {
+  const field = search.locator(byTestId('appbar-search-input'));
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** WCAG contrast of two CSS colours as computed ("rgb(r, g, b)"). */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+const PAGE = 'rgb(250, 250, 250)';
+
+/** The colours an element's SVG shapes are painted in, strokes and fills, as the page computes them. */
+const paints = (locator) =>
+  locator.evaluate((root) =>
+    [...root.querySelectorAll('path, circle, rect')].flatMap((shape) => {
+      const style = getComputedStyle(shape);
+      return [style.stroke, style.fill].filter((paint) => paint.startsWith('rgb'));
+    }),
+  );
+
+/** Every screen and list state a student meets on a good connection. */
+async function auditEveryScreen(page, audit) {
+  await openMain(page);
+  await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
+  await audit('sections tab');
+  await tab(page, 1);
+  await page.locator(byTestId('main-test-categories-grid')).waitFor();
+  await audit('test categories tab');
+  await tab(page, 2);
+  await page.locator(byTestId('favorites-screen')).waitFor();
+  await audit('favourites empty');
+
+  await tab(page, 3);
+  await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+  await audit('more sheet');
+  await page.locator(byTestId('more-item-notifications')).click();
+  const notifications = topScreen(page, 'notifications-screen');
+  await notifications.locator(byTestId('notification-row')).first().waitFor();
+  await audit('notifications');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'notifications-screen');
+  await page.keyboard.press('Escape');
+  await waitGone(page, 'more-bottom-sheet');
+
+  await tab(page, 1);
+  await card(page, 'اختبارات الرياضيات').click();
+  await topScreen(page, 'sub-test-categories-screen').locator(byTestId('sub-test-categories-grid')).waitFor();
+  await audit('sub test categories');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'sub-test-categories-screen');
+  await card(page, 'اختبارات اللغة العربية').click();
+  const tests = topScreen(page, 'test-category-tests-screen');
+  await tests.locator(byTestId('test-row')).first().waitFor();
+  await audit('tests list');
+  await tests.locator(byTestId('test-row')).first().click();
+  await topScreen(page, 'test-viewer-screen').locator('iframe').waitFor();
+  await audit('test viewer');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-viewer-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-category-tests-screen');
+  await card(page, 'اختبارات تجريبية شاملة').click();
+  await topScreen(page, 'test-category-tests-screen').locator(byTestId('empty-list')).waitFor();
+  await audit('tests list empty');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'test-category-tests-screen');
+
+  await tab(page, 0);
+  await card(page, 'اللغة العربية').click();
+  const subSections = topScreen(page, 'sub-sections-screen');
+  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+  await audit('sub-sections');
+  await card(subSections, 'الأدب والنصوص').click();
+  await topScreen(page, 'section-files-screen').locator(byTestId('empty-list')).waitFor();
+  await audit('files list empty');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-files-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'sub-sections-screen');
+  await card(page, 'الدراسات الاجتماعية').click();
+  const files = topScreen(page, 'section-files-screen');
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  await audit('files list');
+  await files.locator(byTestId('section-file-row')).first().click();
+  const viewer = topScreen(page, 'section-file-viewer-screen');
+  await viewer.locator('iframe').waitFor();
+  await viewer.locator(byTestId('favorite-icon-outlined')).waitFor();
+  await audit('file viewer');
+  await viewer.locator(byTestId('file-viewer-favorite')).click();
+  await viewer.locator(byTestId('favorite-icon-filled')).waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-file-viewer-screen');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'section-files-screen');
+  await tab(page, 2);
+  await page.locator(byTestId('favorites-grid')).waitFor();
+  await audit('favourites with items');
+
+  await page.locator(byTestId('appbar-search')).first().click();
+  const search = topScreen(page, 'search-screen');
+  await search.waitFor();
+  await audit('search before a search');
+  await submitSearch(search, 'المعادلات');
+  await search.locator(byTestId('search-result-row')).first().waitFor();
+  await audit('search results');
+  await submitSearch(search, 'لا شيء بهذا الاسم');
+  await search.locator(byTestId('empty-list')).waitFor();
+  await audit('search nothing found');
+}
+
+/** Every failure look: the lists' messages with their retry control and the viewer offline. */
+async function auditFailures({ page, context, service }, audit) {
+  await service.setFault([
+    { path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' },
+    { path: '/api/tests-categories', kind: 'status', status: 503, message: 'الاختبارات في صيانة مؤقتة' },
+    { path: '/api/notifications', kind: 'status', status: 500, message: 'الإشعارات غير متاحة' },
+    { path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً' },
+  ]);
+  await page.goto('/');
+  await page.getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
+  await audit('sections failure');
+  await tab(page, 1);
+  await page.getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
+  await audit('test categories failure');
+  await tab(page, 3);
+  await page.locator(byTestId('more-item-notifications')).click();
+  await topScreen(page, 'notifications-screen').getByText('الإشعارات غير متاحة', { exact: true }).waitFor();
+  await audit('notifications failure');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'notifications-screen');
+  await page.keyboard.press('Escape');
+  await waitGone(page, 'more-bottom-sheet');
+
+  await page.locator(byTestId('appbar-search')).first().click();
+  const search = topScreen(page, 'search-screen');
+  await submitSearch(search, 'المعادلات');
+  await search.getByText('البحث متوقف مؤقتاً', { exact: true }).waitFor();
+  await audit('search failure');
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, 'search-screen');
+
+  await service.clearFaults();
+  await page.locator(byTestId('center-error-retry')).click();
+  await page.locator(byTestId('main-test-categories-grid')).waitFor();
+  await tab(page, 0);
+  await card(page, 'الدراسات الاجتماعية').click();
+  const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+  await row.waitFor();
+  await context.setOffline(true);
+  await row.click();
+  await topScreen(page, 'section-file-viewer-screen').locator(byTestId('webview-error')).waitFor();
+  await audit('file viewer offline');
+}
+
 
 async function assertAllNamed(page, screen) {
   assert.deepEqual(await unnamedControls(page), [], `every control of the ${screen} has a name`);
@@ -16,6 +210,18 @@ const activeTestId = (page) => page.evaluate(() => document.activeElement?.close
 const focusInside = (page, id) => page.evaluate((selector) => document.querySelector(selector)?.contains(document.activeElement) ?? false, byTestId(id));
 
 export const tests = [
+  ...[PHONE, LAPTOP].flatMap((viewport) => [
+    {
+      name: `axe finds nothing on any screen at ${viewport.width}x${viewport.height}`,
+      timeoutMs: 180000,
+      run: (t) => auditing(t, viewport, (audit) => auditEveryScreen(t.page, audit)),
+    },
+    {
+      name: `axe finds nothing on any failure look at ${viewport.width}x${viewport.height}`,
+      timeoutMs: 120000,
+      run: (t) => auditing(t, viewport, (audit) => auditFailures(t, audit)),
+    },
+  ]),
   {
     name: 'every screen, from the main tabs down to both viewers, names each of its controls',
     timeoutMs: 90000,
@@ -135,6 +341,93 @@ export const tests = [
         return { outline: inner.outlineStyle, border: getComputedStyle(field).borderTopColor };
       });
       assert.deepEqual(look, { outline: 'none', border: TEAL });
+    },
+  },
+  {
+    name: 'icons that carry meaning read at 3:1 and texts at 4.5:1: the bottom bar, the chevrons, the dates, the hint, the retry',
+    run: async ({ page, service }) => {
+      await openMain(page);
+      for (const index of [0, 1, 2, 3]) {
+        for (const paint of await paints(page.locator(byTestId(`bottom-navbar-item-${index}`)))) {
+          if (paint === PAGE) continue;
+          assert.ok(contrast(paint, PAGE) >= 3, `bottom bar item ${index} painted ${paint}: ${contrast(paint, PAGE).toFixed(2)}:1`);
+        }
+      }
+      await card(page, 'الدراسات الاجتماعية').click();
+      const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+      await row.waitFor();
+      const chevron = (await paints(row.locator('[aria-hidden="true"]').last()))[0] ?? (await row.locator('[aria-hidden="true"] svg').last().evaluate((svg) => getComputedStyle(svg).fill));
+      assert.ok(contrast(chevron, PAGE) >= 3, `the row's chevron ${chevron}: ${contrast(chevron, PAGE).toFixed(2)}:1`);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'section-files-screen');
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      const hint = await search.locator(byTestId('appbar-search-input')).evaluate((input) => getComputedStyle(input, '::placeholder').color);
+      assert.ok(contrast(hint, 'rgb(255, 255, 255)') >= 4.5 && contrast(hint, PAGE) >= 4.5, `the hint ${hint}`);
+      await service.setFault({ path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً', times: 1 });
+      await submitSearch(search, 'المعادلات');
+      const retry = search.locator(byTestId('center-error-retry'));
+      const retryColour = await retry.locator('div').last().evaluate((el) => getComputedStyle(el).color);
+      assert.ok(contrast(retryColour, PAGE) >= 4.5, `the retry ${retryColour}: ${contrast(retryColour, PAGE).toFixed(2)}:1`);
+      await retry.click();
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'search-screen');
+
+      await tab(page, 3);
+      await page.locator(byTestId('more-item-notifications')).click();
+      const date = topScreen(page, 'notifications-screen').locator(byTestId('notification-row')).first().getByText(/\d{4}/);
+      const dateColour = await date.evaluate((el) => getComputedStyle(el).color);
+      assert.ok(contrast(dateColour, PAGE) >= 4.5, `a notification's date ${dateColour}: ${contrast(dateColour, PAGE).toFixed(2)}:1`);
+    },
+  },
+  {
+    name: 'focus: an opened page starts at its heading, back returns it to the opener; results are one Tab after the field; the ring is 2 px at 3:1',
+    run: async ({ page, screenshot }) => {
+      await openMain(page);
+      const opener = card(page, 'اللغة العربية');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1', 'the new page starts at its heading');
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'اللغة العربية');
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        return { width: parseFloat(style.outlineWidth), style: style.outlineStyle, colour: style.outlineColor };
+      });
+      assert.ok(ring.width >= 2 && ring.style === 'solid', `a ring of ${ring.width} px ${ring.style}`);
+      assert.ok(contrast(ring.colour, PAGE) >= 3, `the ring ${ring.colour}: ${contrast(ring.colour, PAGE).toFixed(2)}:1`);
+      await settledShot(page, screenshot, 'focus ring');
+      await page.goBack({ waitUntil: 'commit' });
+      await waitGone(page, 'sub-sections-screen');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية 3', 'focus is back on the card that opened the page');
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      await submitSearch(search, 'المعادلات');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await page.keyboard.press('Tab');
+      assert.equal(await activeTestId(page), 'search-result-row', 'the first result is one Tab after the field');
+    },
+  },
+  {
+    name: 'a slow page shows a named spinner over the dark backdrop until it has loaded',
+    run: async ({ page, service, screenshot }) => {
+      await service.setFault({ prefix: '/file/d/', kind: 'slow', ms: 3000 });
+      await openMain(page);
+      await card(page, 'الدراسات الاجتماعية').click();
+      const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
+      await row.click();
+      const viewer = topScreen(page, 'section-file-viewer-screen');
+      const progress = viewer.locator(byTestId('webview-progress'));
+      await progress.waitFor();
+      assert.equal(await viewer.getByRole('progressbar', { name: 'جارٍ تحميل الصفحة' }).count(), 1);
+      assert.ok((await viewer.locator('iframe').getAttribute('title')) !== '', 'the frame is named');
+      await settledShot(page, screenshot, 'page loading');
+      await progress.waitFor({ state: 'detached', timeout: 10000 });
     },
   },
   {

@@ -70,7 +70,9 @@ export const tests = [
         }));
       const bounded = ({ text, label }, where) => {
         assert.match(text, /^ق+…$/, `${where} shows the name cut with an ellipsis`);
-        assert.ok(text.length < 1_000 && label.length < 1_000, `${where} draws ${text.length} characters, reads out ${label.length}`);
+        assert.ok(text.length < 1_000, `${where} draws ${text.length} characters`);
+        // Read out, a name is whole up to its first 1 000 characters.
+        if (label !== '') assert.ok(label.includes(`${'ق'.repeat(1_000)}…`) && label.length < 1_010, `${where} reads out ${label.length} characters`);
       };
       bounded(await drawn(cell), 'the card');
       await cell.click({ position: { x: 20, y: 20 } });

@@ -18,7 +18,8 @@ import {
   tap,
 } from '../../test/screen_harness';
 
-const card = (name: string) => screen.getByRole('button', { name: `فتح ${name}` });
+// A card's name is its title and, after it, the count it shows.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`) });
 
 /** One grid of cards: how it is reached with the tapped card in it, and what its cards open. */
 interface Grid {
@@ -117,7 +118,7 @@ describe('catalogue card click rule', () => {
     it.each(grid.rule)('with counts %i and %i shows "%s" and opens %s', async (count, children, subtitle, route) => {
       const tapped = grid.tapped(count, children);
       await grid.show(tapped);
-      const tappable = card(tapped.name);
+      const tappable = screen.getByRole('button', { name: `فتح ${tapped.name} ${subtitle}` });
       expect(within(tappable).getByText(subtitle)).toBeTruthy();
       await tap(tappable);
       expect(currentRoute()?.name).toBe(route);

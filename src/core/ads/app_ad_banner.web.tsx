@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppTheme.colors.border,
   },
-  label: { ...AppTheme.textTheme.bodySmall, color: AppTheme.colors.disabled },
+  label: { ...AppTheme.textTheme.bodySmall, color: AppTheme.colors.placeholderText },
 });

@@ -51,6 +51,7 @@ describe('the forced locale, with the device set to English', () => {
   const declaredPlaces: { readonly [K in keyof TranslationPlaces]: readonly TranslationPlaces[K][] } = {
     a11y_banner: ['position', 'count'],
     a11y_open_card: ['title'],
+    a11y_main_heading: ['tab'],
   };
   it.each(Object.entries(arSA))('declares the places of "%s" as its text has them', (key, text) => {
     const inText = [...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]))].sort();

@@ -16,6 +16,7 @@ export type TranslationKey = keyof typeof arSA;
 export interface TranslationPlaces {
   a11y_banner: 'position' | 'count';
   a11y_open_card: 'title';
+  a11y_main_heading: 'tab';
 }
 
 /** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */

@@ -11,5 +11,5 @@ export const AppStyle = {
   textRegular: (color: string, { size = 14 }: { size?: number } = {}): TextStyle => _baseText(size, '400', color),
   textMedium: (color: string, { size = 14 }: { size?: number } = {}): TextStyle => _baseText(size, '500', color),
   textBold: ({ color, size = 14 }: { color?: string; size?: number } = {}): TextStyle => _baseText(size, '700', color),
-  textLight: (): TextStyle => _baseText(14, '300', '#DEDEDE'),
+  textLight: (): TextStyle => _baseText(14, '300', '#737373'),
 };

@@ -23,7 +23,14 @@ export const AppTheme = {
     black: '#000000',
     white: '#FFFFFF',
     border: '#ECECEC',
-    chevron: '#DEDEDE',
+    // Icons and texts that carry meaning read at 3:1 and 4.5:1 on the page and on white.
+    chevron: '#919191',
+    /** A text control (the frame's retry) at 4.5:1, the teal darkened as little as that needs. */
+    actionText: '#008276',
+    /** The ad placeholder's word on its grey box, at 4.5:1. */
+    placeholderText: '#6B6B6B',
+    /** The keyboard focus ring: at least 3:1 on the page, on white and on the cards' gradients. */
+    focusRing: '#00695C',
   },
   appBar: {
     elevation: 0,
@@ -36,7 +43,7 @@ export const AppTheme = {
   },
   inputDecoration: {
     labelStyle: AppStyle.textMedium('#9D9D9D'),
-    hintStyle: AppStyle.textRegular('#9D9D9D'),
+    hintStyle: AppStyle.textRegular('#737373'),
     errorStyle: AppStyle.textRegular('#FF0000'),
     iconColor: '#1A1A1A',
     borderRadius: 8,
@@ -55,7 +62,7 @@ export const AppTheme = {
     borderColor: '#9D9D9D', borderWidth: 0.1, borderRadius: 8, textColor: '#000000',
     iconColor: teal, tileColor: '#FAFAFA', selectedTileColor: '#55BF98',
   },
-  bottomNavigationBar: { elevation: 2, selectedItemColor: '#55BF98', unselectedItemColor: '#9D9D9D', showLabels: false },
+  bottomNavigationBar: { elevation: 2, selectedItemColor: '#48A180', unselectedItemColor: '#919191', showLabels: false },
   textTheme: {
     displayLarge: AppStyle.textBold({ color: '#000000', size: 16 }),
     displayMedium: AppStyle.textBold({ color: '#000000', size: 14 }),

@@ -64,7 +64,8 @@ describe.each<[string, ReactElement, boolean]>([
     await render(element);
     const drawn = screen.getAllByText(/^ق+…$/);
     expect(drawn.length).toBeGreaterThan(0);
-    for (const text of drawn) expect(String(text.props.children).length).toBeLessThan(10_000);
+    // At most a notification body's 10 000 characters and the ellipsis.
+    for (const text of drawn) expect(String(text.props.children).length).toBeLessThanOrEqual(10_001);
     if (!labelled) return;
     const label = String(screen.getByRole('button').props.accessibilityLabel);
     expect(label).toContain('…');

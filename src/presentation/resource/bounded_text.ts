@@ -37,8 +37,22 @@ export function boundedText(text: string, box: TextBox): string {
     box.lines === undefined
       ? Math.ceil((GROWING_BOX_SCREEN_SHARE * AppSize.current.height) / (fontSize * LINE_HEIGHT)) * Math.ceil(box.width / (fontSize * TYPICAL_ADVANCE))
       : box.lines * Math.ceil(box.width / (fontSize * NARROWEST_ADVANCE));
+  return cutText(text, limit);
+}
+
+/** `text` whole up to `limit` characters, else its first `limit` ending in an ellipsis. */
+export function cutText(text: string, limit: number): string {
   if (text.length <= limit) return text;
   // Never split a character that takes two UTF-16 units.
   const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
   return text.slice(0, end) + ELLIPSIS;
 }
+
+/**
+ * What a screen reader is given of a service text: the whole text up to this many characters, even
+ * where the drawing is cut much shorter. Past it, a spoken name would hold the reader for minutes.
+ */
+export const ACCESSIBLE_TEXT_LIMIT = 1000;
+
+/** A service text as a control's name: whole up to `ACCESSIBLE_TEXT_LIMIT` characters, then cut with an ellipsis. */
+export const accessibleText = (text: string): string => cutText(text, ACCESSIBLE_TEXT_LIMIT);

@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { ServerFailureEnumExtension, type Failure } from '../../core/error/failure';
 import { foldOutcome, isStaleCopy, type Outcome } from '../../core/error/outcome';
+import type { TranslationKey } from '../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../core/util/enum';
 import { settleOutcome } from './function';
 
@@ -53,6 +54,18 @@ export function catalogueListState<K extends string, T>(listField: K, placeholde
   return State as unknown as CatalogueListStateClass<K, T>;
 }
 
+/** What each list says when it is empty, by the name of its list. */
+const EMPTY_LIST_TEXTS: Readonly<Record<string, TranslationKey>> = {
+  mainSections: 'empty_sections',
+  subSections: 'empty_sections',
+  sectionFiles: 'empty_files',
+  mainTestCategories: 'empty_test_categories',
+  subTestCategories: 'empty_test_categories',
+  testCategoryTests: 'empty_tests',
+  favoriteItems: 'empty_favorites',
+  notifications: 'empty_notifications',
+};
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes have any constructor shape
 type EventClass<E> = new (...args: any[]) => E;
 /** The list field is the one array a list state holds. */
@@ -62,7 +75,8 @@ type ItemOf<S> = S[ListFieldOf<S>] extends readonly (infer T)[] ? T : never;
 /**
  * A list screen's controller: its one get event calls the use case through `get`, waits for
  * `delayScreenChanging`, and emits the list (marked when it is a stale copy) or the failure's
- * message, keeping the placeholder then.
+ * message, keeping the placeholder then. After a failure, `retry` sends the same event again from
+ * the loading look.
  */
 export abstract class CatalogueListBloc<
   Event extends object,
@@ -70,6 +84,8 @@ export abstract class CatalogueListBloc<
   State extends CatalogueListState<ListFieldOf<State>, ItemOf<State>>,
 > extends Bloc<Event, State> {
   private readonly _listField: ListFieldOf<State>;
+  private _lastGet: GetEvent | undefined;
+  readonly emptyText: TranslationKey;
 
   protected constructor(
     stateClass: { readonly initial: State; readonly listField: ListFieldOf<State> },
@@ -80,8 +96,24 @@ export abstract class CatalogueListBloc<
   ) {
     super(stateClass.initial);
     this._listField = stateClass.listField;
-    this.on(getEvent, (event) => this._onGetEvent(event));
+    this.emptyText = EMPTY_LIST_TEXTS[stateClass.listField] ?? 'empty_list';
+    this.on(getEvent, (event) => {
+      this._lastGet = event;
+      return this._onGetEvent(event);
+    });
   }
+
+  listIsEmpty(): boolean {
+    return this.state[this._listField].length === 0;
+  }
+
+  /** A field, so that the failure look can take it as it is; only a failed request is sent again. */
+  readonly retry = (): void => {
+    const last = this._lastGet;
+    if (last === undefined || this.state.requestState !== RequestStateEnum.failure) return;
+    this.emit(this._copyWith({ message: '', requestState: RequestStateEnum.loading }));
+    this.add(last);
+  };
 
   private async _onGetEvent(event: GetEvent): Promise<void> {
     const outcome = await settleOutcome(this._get(event), this._unexpected);

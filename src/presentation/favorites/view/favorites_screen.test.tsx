@@ -26,7 +26,7 @@ async function addFavorites(...favorites: FavoriteFile[]) {
   for (const file of favorites) await store.addFavoriteFile(new AddFavoriteFileRequest(file));
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 /** Waits until the sections tab has left the content area, so its leaving ends inside the test. */
 async function openFavoritesTab() {
   await tap(tab('المفضلة'));
@@ -45,13 +45,12 @@ afterEach(async () => {
 });
 
 describe('the favourites tab', () => {
-  it('shows nothing at all for an empty store: no card, no message', async () => {
+  it('says in one short text that an empty store has no favourites, and shows no card', async () => {
     await renderApp();
     await openFavoritesTab();
-    expect(favoritesBody().getByTestId('favorites-grid')).toBeOnTheScreen();
-    expect(cardTitles()).toEqual([]);
+    expect(favoritesBody().getByTestId('empty-list')).toHaveTextContent('لا توجد ملفات مفضلة بعد');
+    expect(favoritesBody().queryByTestId('favorites-grid')).toBeNull();
     expect(favoritesBody().queryByTestId('favorites-loading')).toBeNull();
-    expect(favoritesBody().queryByText(/\S/)).toBeNull();
   });
 
   it('shows one card per favourite, oldest first; one added later shows last once the tab is opened again', async () => {

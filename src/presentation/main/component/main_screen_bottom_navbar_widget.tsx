@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
 import { useAppSize } from '../../resource/size_manager';
+import { TappableWidget } from '../../resource/component/tappable_widget';
 import type { SvgAssetPath } from '../../resource/svg_assets';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
@@ -34,36 +35,41 @@ const items: readonly NavItem[] = [
 const screenIndexChanged = (previous: MainScreenState, next: MainScreenState): boolean =>
   previous.screenIndex !== next.screenIndex;
 
-/** Four picture-only items; the first three pick the tab, the fourth opens the more sheet. */
+/**
+ * Four picture-only items: the first three are the tabs of one tab list, the selected one marked;
+ * the fourth, beside the list, is a button that opens the more sheet.
+ */
 export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () => void }) {
   const size = useAppSize();
   const bloc = useBloc(MainScreenBloc);
   const { screenIndex } = useBlocState(MainScreenBloc, screenIndexChanged);
 
-  const _changeSelectedScreen = (index: number) => {
-    if (index === MORE_ITEM_INDEX) onMore();
-    else bloc.add(new MainScreenBottomNavBarChangeEvent(index));
+  const item = ({ labelKey, picture, selectedPicture }: NavItem, index: number) => {
+    const isMore = index === MORE_ITEM_INDEX;
+    const selected = index === screenIndex;
+    return (
+      <TappableWidget
+        key={labelKey}
+        accessibilityRole={isMore ? 'button' : 'tab'}
+        accessibilityLabel={AppLocalization.translate(labelKey)}
+        accessibilityState={isMore ? undefined : { selected }}
+        borderless
+        onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
+        style={styles.item}
+        testID={`bottom-navbar-item-${index}`}
+      >
+        <AppSvg asset={selected ? selectedPicture : picture} width={ICON_SIZE} height={ICON_SIZE} />
+      </TappableWidget>
+    );
   };
 
+  const drawn = items.map(item);
   return (
-    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} testID="main-screen-bottom-navbar">
-      {items.map((item, index) => {
-        const selected = index === screenIndex;
-        return (
-          <Pressable
-            key={item.labelKey}
-            accessibilityRole="button"
-            accessibilityLabel={AppLocalization.translate(item.labelKey)}
-            aria-selected={selected}
-            android_ripple={{ color: AppTheme.colors.splash, borderless: true }}
-            onPress={() => _changeSelectedScreen(index)}
-            style={styles.item}
-            testID={`bottom-navbar-item-${index}`}
-          >
-            <AppSvg asset={selected ? item.selectedPicture : item.picture} width={ICON_SIZE} height={ICON_SIZE} />
-          </Pressable>
-        );
-      })}
+    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} role="navigation" testID="main-screen-bottom-navbar">
+      <View style={styles.tabs} accessibilityRole="tablist" testID="main-screen-tabs">
+        {drawn.slice(0, MORE_ITEM_INDEX)}
+      </View>
+      {drawn.slice(MORE_ITEM_INDEX)}
     </View>
   );
 }
@@ -76,5 +82,7 @@ const barShadow: ViewStyle = Platform.select<ViewStyle>({
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: AppTheme.colors.background },
+  // The tab list takes the three tab items' widths, so all four keep their place and width.
+  tabs: { flex: MORE_ITEM_INDEX, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -36,6 +36,26 @@ const gone = (testID: string) =>
 describe('main screen tabs', () => {
   beforeEach(resetRepositories);
 
+  it('are a tab list of three tabs, the selected one marked, with the more button beside it; the heading names the tab', async () => {
+    await renderApp();
+    const selected = () => screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected]);
+    const list = screen.getByTestId('main-screen-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(3);
+    expect(within(list).queryByRole('button', { name: 'المزيد' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'المزيد' })).toBeOnTheScreen();
+    expect(selected()).toEqual([
+      ['الأقسام', true],
+      ['الاختبارات', false],
+      ['المفضلة', false],
+    ]);
+    expect(screen.getByRole('header', { name: 'نوفارو، الأقسام' })).toBeOnTheScreen();
+
+    await tap(item(1));
+    expect(selected().map(([, isSelected]) => isSelected)).toEqual([false, true, false]);
+    expect(screen.getByRole('header', { name: 'نوفارو، الاختبارات' })).toBeOnTheScreen();
+  });
+
   it('starts on the sections tab with the filled home picture', async () => {
     repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 0, 3)]));
     await renderApp();
@@ -75,7 +95,7 @@ describe('main screen tabs', () => {
   it('covers the whole main screen, bottom bar included, with what a tab opens', async () => {
     repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 2, 0)]));
     await renderApp();
-    await tap(screen.getByRole('button', { name: 'فتح الرياضيات' }));
+    await tap(screen.getByRole('button', { name: 'فتح الرياضيات 2' }));
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFiles]);
     expect(screen.queryByTestId('main-screen-bottom-navbar')).toBeNull();
   });
@@ -195,7 +215,7 @@ describe('more sheet', () => {
 
   it('is a modal dialog for screen readers: the page behind it is hidden until it closes', async () => {
     await renderApp();
-    const tab = () => screen.queryByRole('button', { name: 'الأقسام' });
+    const tab = () => screen.queryByRole('tab', { name: 'الأقسام' });
     expect(tab()).toBeOnTheScreen();
     await tap(item(3));
     const dialog = screen.getByTestId('more-bottom-sheet');

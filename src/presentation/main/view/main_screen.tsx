@@ -10,6 +10,7 @@ import { AppbarSearchWidget } from '../../resource/component/appbar_search_widge
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { useAppSize } from '../../resource/size_manager';
 import { LogoAppbarWidget } from '../component/logo_appbar_widget';
+import { MainScreenHeadingWidget } from '../component/main_screen_heading_widget';
 import { MainScreenAdsBuilderWidget } from '../component/main_screen_ads_builder_widget';
 import { MainScreenBottomNavbarWidget } from '../component/main_screen_bottom_navbar_widget';
 import { MainScreenContent, type ContentRouteFactory } from '../component/main_screen_content';
@@ -36,10 +37,11 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
     <View style={styles.page} testID="main-screen">
       {/* Behind the open more sheet the page is hidden from screen readers. */}
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} aria-hidden={moreOpen}>
-        <ScrollView stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page}>
+        <ScrollView stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page} role="main">
           <LogoAppbarWidget />
           <AppbarSearchWidget autofocus={false} enabled={false} />
           <View>
+            <MainScreenHeadingWidget />
             <MainScreenAdsBuilderWidget />
             <SpacerWidget height={size.height0_03} width={0} />
             <MainScreenContent routeFactory={routeFactory} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { createListBloc } from '../../resource/component/sub_level_page_widget';
+import { ListBlocProvider } from '../../resource/component/request_state_look_widget';
 import { MainTestCategoriesScreenCategoriesBuilderWidget } from '../component/main_test_categories_screen_categories_builder_widget';
 import { MainTestCategoriesScreenBloc } from '../controller/main_test_categories_screen_bloc';
 import { MainTestCategoriesScreenGetMainTestCategoriesEvent } from '../controller/main_test_categories_screen_event';
@@ -10,11 +10,11 @@ const createBloc = createListBloc(MainTestCategoriesScreenBloc, () => new MainTe
 /** The test categories tab of the main screen's content area; it has no bar of its own. */
 export function MainTestCategoriesScreen() {
   return (
-    <BlocProvider type={MainTestCategoriesScreenBloc} create={createBloc}>
+    <ListBlocProvider type={MainTestCategoriesScreenBloc} create={createBloc}>
       <View style={styles.page} testID="main-test-categories-screen">
         <MainTestCategoriesScreenCategoriesBuilderWidget />
       </View>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

@@ -10,10 +10,12 @@ const NOT_FOUND_TEXT = 'Not Found';
 export function NotFoundScreen() {
   const size = useAppSize();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="not-found-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} role="main" testID="not-found-screen">
       <SubAppbarWidget title="" />
       <View style={styles.body}>
         <Text
+          accessibilityRole="header"
+          aria-level={1}
           style={[
             AppTheme.textTheme.bodyMedium,
             { marginHorizontal: size.marginWidthExtraSmall, marginVertical: size.marginHeightExtraLarge },

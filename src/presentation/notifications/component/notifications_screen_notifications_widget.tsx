@@ -3,7 +3,7 @@ import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Notification } from '../../../domain/entity/notification';
 import { AppIcon } from '../../resource/component/app_icon';
-import { boundedText } from '../../resource/bounded_text';
+import { accessibleText, boundedText, cutText } from '../../resource/bounded_text';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { type SizeScale, useAppSize } from '../../resource/size_manager';
@@ -13,19 +13,25 @@ const BELL_COLOR = '#FBC02D';
 
 const doNothing = () => undefined;
 
+/**
+ * A notification can be read nowhere else, so its body is drawn whole up to this length; a longer
+ * one is cut where a browser still lays it out within a frame's budget.
+ */
+const BODY_LIMIT = 10_000;
+
 /** Read out as one item; an empty title or body is left out of the label but keeps its line. */
 const spokenLabel = (texts: readonly string[]) => texts.filter((text) => text !== '').join('، ');
 
 /** A row gives touch feedback and nothing more; the link and id are not shown. */
 function _itemCard(item: Notification, size: SizeScale) {
   const fontSize = AppTheme.textTheme.bodyMedium.fontSize;
-  const bounded = (text: string) => boundedText(text, { width: size.width7, fontSize });
-  const [title, body] = [bounded(item.title), bounded(item.body)];
+  const title = boundedText(item.title, { width: size.width7, fontSize });
+  const body = cutText(item.body, BODY_LIMIT);
   const date = boundedText(item.date, { width: size.width7_5, fontSize, lines: 1 });
   return (
     <TappableWidget
       onPress={doNothing}
-      accessibilityLabel={spokenLabel([title, body, date])}
+      accessibilityLabel={spokenLabel([accessibleText(item.title), body, accessibleText(item.date)])}
       style={[
         styles.row,
         {

@@ -54,6 +54,18 @@ describe('the notifications screen', () => {
     ]);
   });
 
+  // A notification can be read nowhere else: its body is drawn whole up to 10 000 characters.
+  it.each([
+    [1467, 'ب'.repeat(1467)],
+    [10_000, 'ب'.repeat(10_000)],
+    [100_000, `${'ب'.repeat(10_000)}…`],
+  ])('draws a %i-character body whole up to 10 000 characters, and reads it out the same', async (length, drawn) => {
+    repositories.notifications.notifications = () => Promise.resolve(valueOf([notification('1', 'إعلان', 'ب'.repeat(length), '2025/09/10')]));
+    await openNotifications();
+    expect(rowTexts()).toEqual([['إعلان', drawn, '2025/09/10']]);
+    expect(rows()[0]?.props.accessibilityLabel).toBe(`إعلان، ${drawn}، 2025/09/10`);
+  });
+
   it('a tapped row opens nothing, changes nothing and asks for nothing', async () => {
     const ask = jest.fn(() => Promise.resolve(valueOf([notification('1', 'اختبارات العلوم', 'اختبارات قصيرة جديدة.', '2025/09/10')])));
     repositories.notifications.notifications = ask;

@@ -36,6 +36,7 @@ export function AppSvg({ asset, width, height, stretch = false, color, accessibi
       fill={color}
       role={accessibilityLabel !== undefined ? 'img' : undefined}
       aria-label={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined ? true : undefined}
       data-testid={testID ?? asset}
       dangerouslySetInnerHTML={{ __html: body }}
     />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { useAppSize } from '../size_manager';
+import { accessibleText } from '../bounded_text';
 import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
 import { TappableWidget } from './tappable_widget';
 
@@ -21,9 +22,13 @@ export interface CatalogueCardWidgetProps {
   readonly cornerTestID?: string;
 }
 
+/** A card's name holds what it shows, in reading order: the whole title, then the count. */
+const cardName = (title: string, subtitle: string): string =>
+  [AppLocalization.translate('a11y_open_card', { title: accessibleText(title) }), subtitle].filter((part) => part !== '').join(' ');
+
 /**
- * What the main and the sub-level catalogue cards share: one button named after its title with the
- * count as its value, the centred title, and the count on the bottom edge.
+ * What the main and the sub-level catalogue cards share: one button named after its title and count,
+ * the centred title, and the count on the bottom edge.
  */
 export function CatalogueCardWidget({
   title,
@@ -41,8 +46,7 @@ export function CatalogueCardWidget({
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={AppLocalization.translate('a11y_open_card', { title: shownTitle })}
-      accessibilityValue={subtitle === '' ? undefined : { text: subtitle }}
+      accessibilityLabel={cardName(title, subtitle)}
       style={[styles.card, shape, cardShadow]}
     >
       <View style={[styles.clip, { borderRadius: shape.borderRadius }]}>

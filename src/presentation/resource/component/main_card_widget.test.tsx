@@ -22,10 +22,23 @@ describe('MainCardWidget', () => {
     expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
   });
 
-  it('is one Arabic-labelled button that runs onClick once per tap', async () => {
+  it('is one Arabic-labelled button, named after its title and count, that runs onClick once per tap', async () => {
     const onClick = jest.fn();
     await render(<MainCardWidget title="الرياضيات" subtitle="3" onClick={onClick} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'فتح الرياضيات' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'فتح الرياضيات 3' }));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  // Drawn, a title is cut where three lines end; read out, it is whole up to 1 000 characters.
+  it.each([
+    [999, 'ق'.repeat(999)],
+    [1000, 'ق'.repeat(1000)],
+    [5000, `${'ق'.repeat(1000)}…`],
+  ])('reads a %i-character title out as the service sent it, up to 1 000 characters', async (length, spoken) => {
+    await render(<MainCardWidget title={'ق'.repeat(length)} subtitle="" onClick={() => {}} />);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBe(`فتح ${spoken}`);
+    const drawn = screen.getByText(/^ق+…?$/).props.children as string;
+    expect(drawn.length).toBeLessThan(length);
   });
 });

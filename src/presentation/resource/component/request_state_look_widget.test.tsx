@@ -37,6 +37,8 @@ interface Catalogue {
   /** Whether the loading look and the content move under a drag. */
   readonly scrolls: readonly [boolean, boolean];
   readonly bar?: string;
+  /** What the screen says when its list is empty. */
+  readonly empty: string;
 }
 
 const pending = <T,>(answer: Deferred<Outcome<never>>) => () => answer.promise as Promise<Outcome<T>>;
@@ -44,6 +46,7 @@ const pending = <T,>(answer: Deferred<Outcome<never>>) => () => answer.promise a
 const catalogues: Catalogue[] = [
   {
     name: 'main sections',
+    empty: 'لا توجد أقسام هنا بعد',
     hold: (answer) => (repositories.sections.mainSections = pending(answer)),
     open: async () => undefined,
     item: section('2', 'الفيزياء', 4, 0),
@@ -53,6 +56,7 @@ const catalogues: Catalogue[] = [
   },
   {
     name: 'sub-sections',
+    empty: 'لا توجد أقسام هنا بعد',
     hold: (answer) => (repositories.sections.subSections = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.subSections, { data: { section: parentSection } })),
     item: section('11', 'الجبر', 2, 0),
@@ -63,6 +67,7 @@ const catalogues: Catalogue[] = [
   },
   {
     name: 'section files',
+    empty: 'لا توجد ملفات هنا بعد',
     hold: (answer) => (repositories.sections.sectionFiles = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.sectionFiles, { data: { section: parentSection } })),
     item: present(files(1)[0]),
@@ -73,6 +78,7 @@ const catalogues: Catalogue[] = [
   },
   {
     name: 'main test categories',
+    empty: 'لا توجد تصنيفات اختبارات هنا بعد',
     hold: (answer) => (repositories.tests.mainTestCategories = pending(answer)),
     open: () => tap(screen.getByTestId('bottom-navbar-item-1')),
     item: category('2', 'اختبارات الفيزياء', 3, 0),
@@ -82,6 +88,7 @@ const catalogues: Catalogue[] = [
   },
   {
     name: 'sub test categories',
+    empty: 'لا توجد تصنيفات اختبارات هنا بعد',
     hold: (answer) => (repositories.tests.subTestCategories = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.subTestCategories, { data: { category: parentCategory } })),
     item: category('11', 'الهندسة', 5, 0),
@@ -92,6 +99,7 @@ const catalogues: Catalogue[] = [
   },
   {
     name: 'category tests',
+    empty: 'لا توجد اختبارات هنا بعد',
     hold: (answer) => (repositories.tests.testCategoryTests = pending(answer)),
     open: () => navigate(() => AppNavigator.push(RouteName.testCategoryTests, { data: { category: parentCategory } })),
     item: present(tests(1)[0]),
@@ -151,12 +159,30 @@ describe.each(catalogues)('the $name screen', (catalogue) => {
     expect(screen.queryByText('قد لا تكون هذه القائمة محدَّثة: هذه آخر نسخة محفوظة على الجهاز') !== null).toBe(noticed);
   });
 
-  it('shows nothing below the bar for an empty list', async () => {
+  it('says in one short text that its list is empty', async () => {
     const answer = await openHeld(catalogue);
     answer.resolve(valueOf([]) as Outcome<never>);
     await flush();
+    expect(screen.getByTestId('empty-list')).toHaveTextContent(catalogue.empty);
+    expect(shown(catalogue.content) || shown(catalogue.loading)).toBe(false);
+    if (catalogue.bar !== undefined) expect(screen.getByText(catalogue.bar)).toBeTruthy();
+  });
+
+  it("sends its request again from the failure look's retry control, through the loading look to the list", async () => {
+    const answer = await openHeld(catalogue);
+    answer.resolve(failureOf(new ServerFailure('الخادم في صيانة')));
+    await flush();
+    const again = deferred<Outcome<never>>();
+    catalogue.hold(again);
+    await tap(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await flush();
+    expect(screen.queryByText('الخادم في صيانة')).toBeNull();
+    expect(shown(catalogue.loading)).toBe(true);
+
+    again.resolve(valueOf([catalogue.item]) as Outcome<never>);
+    await flush();
     expect(shown(catalogue.content)).toBe(true);
-    expect(screen.queryByText(catalogue.item.name)).toBeNull();
+    expect(screen.getByText(catalogue.item.name)).toBeTruthy();
   });
 });
 

@@ -1,8 +1,45 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BlocProvider, useBloc, type AnyBloc, type BlocClass } from '../../../core/bloc/bloc_react';
+import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../../core/util/enum';
-import { CenterErrorWidget } from './center_error_widget';
+import { CenterErrorWidget, CenterTextWidget } from './center_error_widget';
 import { StaleCopyNoticeWidget } from './stale_copy_notice_widget';
+
+/** What the list looks need of a list screen's controller beyond the state they are drawn from. */
+export interface ListLookSource {
+  /** The one short text an empty list shows. */
+  readonly emptyText: TranslationKey;
+  listIsEmpty(): boolean;
+  /** Sends the screen's request again. */
+  retry(): void;
+}
+
+const ListLook = createContext<ListLookSource | undefined>(undefined);
+
+function ListLookScope({ type, children }: { readonly type: BlocClass<AnyBloc & ListLookSource>; readonly children: ReactNode }) {
+  return <ListLook.Provider value={useBloc(type)}>{children}</ListLook.Provider>;
+}
+
+/**
+ * Provides a list screen's controller, and hands it to the list looks below, so that an empty list
+ * says so and a failed one can be asked again.
+ */
+export function ListBlocProvider<B extends AnyBloc & ListLookSource>({
+  type,
+  create,
+  children,
+}: {
+  readonly type: BlocClass<B>;
+  readonly create: () => B;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BlocProvider type={type} create={create}>
+      <ListLookScope type={type}>{children}</ListLookScope>
+    </BlocProvider>
+  );
+}
 
 interface RequestStateShape {
   readonly requestState: RequestStateEnum;
@@ -30,7 +67,8 @@ function LoadingLook({ children }: { readonly children: ReactNode }) {
 
 /**
  * One of three looks: the placeholder while waiting, the content (below a notice when it is a stale
- * copy), or the failure's message centred.
+ * copy; for an empty list, one short text saying so), or the failure's message centred with a retry
+ * control.
  */
 export function RequestStateLookWidget({
   requestState,
@@ -45,11 +83,13 @@ export function RequestStateLookWidget({
   readonly content: () => ReactNode;
   readonly staleCopy?: boolean;
 }) {
+  const list = useContext(ListLook);
   switch (requestState) {
     case RequestStateEnum.initializing:
     case RequestStateEnum.loading:
       return <LoadingLook>{loading}</LoadingLook>;
     case RequestStateEnum.success:
+      if (list?.listIsEmpty() === true) return <EmptyListLook text={AppLocalization.translate(list.emptyText)} />;
       return staleCopy ? (
         <View style={styles.look}>
           <StaleCopyNoticeWidget />
@@ -59,10 +99,20 @@ export function RequestStateLookWidget({
         <>{content()}</>
       );
     case RequestStateEnum.failure:
-      return <CenterErrorWidget message={message} />;
+      return <CenterErrorWidget message={message} onRetry={list?.retry} />;
   }
+}
+
+/** An empty list: "nothing here" must not look like "still loading". */
+export function EmptyListLook({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.empty}>
+      <CenterTextWidget text={text} testID="empty-list" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   look: { flex: 1, alignSelf: 'stretch' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { boundedText } from '../bounded_text';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { accessibleText, boundedText } from '../bounded_text';
 import type { SvgAssetPath } from '../svg_assets';
 import { useAppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
@@ -14,6 +15,8 @@ const TRAILING_ICON_SIZE = 24;
 export interface RowCardWidgetProps {
   readonly text: string;
   readonly picture: SvgAssetPath;
+  /** What a picture that carries words says; without it the picture is decoration. */
+  readonly pictureLabel?: string;
   readonly trailingIcon: AppIconName;
   readonly onClick: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -21,13 +24,13 @@ export interface RowCardWidgetProps {
 }
 
 /** A bordered row: picture and text at the start, a pale forward icon at the end. */
-export function RowCardWidget({ text, picture, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
+export function RowCardWidget({ text, picture, pictureLabel, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
   const size = useAppSize();
   const shownText = boundedText(text, { width: size.width6, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
   return (
     <TappableWidget
       onPress={onClick}
-      accessibilityLabel={shownText}
+      accessibilityLabel={accessibleText(text)}
       style={[
         styles.row,
         { paddingHorizontal: size.paddingWidthDoubleExtraSmall, paddingVertical: size.paddingHeightDoubleExtraSmall },
@@ -36,7 +39,7 @@ export function RowCardWidget({ text, picture, trailingIcon, onClick, style, tes
       testID={testID}
     >
       <View style={styles.start}>
-        <AppSvg asset={picture} width={size.iconSmall} height={size.iconSmall} />
+        <AppSvg asset={picture} width={size.iconSmall} height={size.iconSmall} accessibilityLabel={pictureLabel} />
         <SpacerWidget height={0} width={size.width0_02} />
         <Text style={[AppTheme.textTheme.bodyMedium, { width: size.width6 }]}>{shownText}</Text>
       </View>
@@ -52,6 +55,7 @@ export function DocumentRowWidget({ name, onClick, testID }: { readonly name: st
     <RowCardWidget
       text={name}
       picture="assets/image/ic_pdf.svg"
+      pictureLabel={AppLocalization.translate('a11y_pdf_mark')}
       trailingIcon="arrow_forward_ios"
       onClick={onClick}
       style={{ marginVertical: size.paddingHeightTripleExtraSmall }}

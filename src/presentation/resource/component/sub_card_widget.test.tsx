@@ -90,10 +90,10 @@ describe('SubCardWidget layout and tap', () => {
     expect(screen.getByText('4')).toHaveStyle({ color: '#000000', fontSize: 18, fontWeight: '700' });
   });
 
-  it('is one Arabic-labelled button that runs onClick once per tap', async () => {
+  it('is one Arabic-labelled button, named after its title and count, that runs onClick once per tap', async () => {
     const onClick = jest.fn();
     await render(card(() => 0, onClick));
-    await fireEvent.press(screen.getByRole('button', { name: 'فتح الجبر' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'فتح الجبر 4' }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BlocProvider, useBlocState, type AnyBloc, type BlocClass } from '../../../core/bloc/bloc_react';
+import { useBlocState, type AnyBloc, type BlocClass } from '../../../core/bloc/bloc_react';
 import type { RouteContext } from '../../../core/navigation/route_args';
 import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { RequestStateEnum } from '../../../core/util/enum';
 import { NotFoundScreen } from '../../not_found/view/not_found_screen';
 import { readRouteEntity, type EntityClass } from '../route_entity';
-import { requestStateChanged, RequestStateLookWidget } from './request_state_look_widget';
+import { ListBlocProvider, requestStateChanged, RequestStateLookWidget, type ListLookSource } from './request_state_look_widget';
 
 /** A controller whose state a list screen's state switch can draw. */
-type ListBloc = AnyBloc & { readonly state: { readonly requestState: RequestStateEnum; readonly message: string; readonly staleCopy: boolean } };
+type ListBloc = AnyBloc & ListLookSource & { readonly state: { readonly requestState: RequestStateEnum; readonly message: string; readonly staleCopy: boolean } };
 type EventOf<B extends AnyBloc> = Parameters<B['add']>[0];
 type StateOf<B extends ListBloc> = ReturnType<typeof useBlocState<B>>;
 
@@ -48,7 +48,7 @@ export function listLookBuilder<B extends ListBloc>(
 }
 
 /** The frame of a pushed list page: its controller, its bar and its body inside the safe area. */
-export function SubLevelPageWidget<B extends AnyBloc>({
+export function SubLevelPageWidget<B extends AnyBloc & ListLookSource>({
   type,
   create,
   testID,
@@ -62,12 +62,12 @@ export function SubLevelPageWidget<B extends AnyBloc>({
   children: ReactNode;
 }) {
   return (
-    <BlocProvider type={type} create={create}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={testID}>
+    <ListBlocProvider type={type} create={create}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID={testID}>
         {appbar}
         <View style={styles.body}>{children}</View>
       </SafeAreaView>
-    </BlocProvider>
+    </ListBlocProvider>
   );
 }
 

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type AccessibilityState, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type AccessibilityState,
+  type AccessibilityValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useFocusRing } from './focus_ring';
 
 export interface TappableWidgetProps {
   readonly onPress: () => void;
   readonly accessibilityLabel: string;
+  /** A button unless it is one of a tab list's tabs. */
+  readonly accessibilityRole?: 'button' | 'tab';
   readonly accessibilityValue?: AccessibilityValue;
   readonly accessibilityState?: AccessibilityState;
   /** An icon control's ripple spreads past its box; a surface's stays on it. */
@@ -18,10 +29,14 @@ export interface TappableWidgetProps {
   readonly children?: ReactNode;
 }
 
-/** A button-role surface with the platform's tap feedback: a ripple on Android, a dimming elsewhere. */
+/**
+ * A button-role surface with the platform's tap feedback (a ripple on Android, a dimming elsewhere)
+ * and, in a browser, a focus ring while the keyboard is on it.
+ */
 export function TappableWidget({
   onPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityValue,
   accessibilityState,
   borderless = false,
@@ -32,9 +47,10 @@ export function TappableWidget({
   testID,
   children,
 }: TappableWidgetProps) {
+  const focus = useFocusRing(onFocus, onBlur);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
@@ -43,9 +59,9 @@ export function TappableWidget({
       focusable={focusable}
       // The browser build reads Tab order from tabIndex only.
       tabIndex={focusable ? undefined : -1}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined, focus.ringStyle]}
       testID={testID}
     >
       {children}

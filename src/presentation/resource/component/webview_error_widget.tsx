@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
   button: { borderRadius: 8 },
-  buttonText: { color: AppTheme.colors.primary },
+  buttonText: { color: AppTheme.colors.actionText },
 });

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppLocalization } from '../../../core/i18n/app_localization';
+import { AppTheme } from '../../../core/theme/app_theme';
 import { WebviewStateEnum } from '../../../core/util/enum';
 import { WebviewErrorWidget } from './webview_error_widget';
 
@@ -39,9 +42,28 @@ function useRetryingPage(source: WebviewLookSource) {
   return { retrying, retry };
 }
 
+/** The page with, while it is on its way, a spinner over the viewer's dark backdrop. */
+function PageWithProgress({ page, loading }: { readonly page: ReactNode; readonly loading: boolean }) {
+  return (
+    <View style={styles.fill}>
+      {page}
+      {loading ? (
+        <View style={styles.progress} testID="webview-progress">
+          <ActivityIndicator
+            size="large"
+            color={AppTheme.colors.white}
+            accessibilityLabel={AppLocalization.translate('a11y_page_loading')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The body of a viewer: a spinner until the view may exist, then the page, the same element while it
- * loads and once loaded, and the pull-to-retry failure look in its place after a failed load.
+ * loads (under a spinner) and once loaded, and the pull-to-retry failure look in its place after a
+ * failed load.
  */
 export function WebviewLookWidget({
   source,
@@ -60,9 +82,15 @@ export function WebviewLookWidget({
       return <>{initializing}</>;
     case WebviewStateEnum.failure:
       if (!retrying) return <WebviewErrorWidget onRefresh={retry} />;
-      return <>{page}</>;
+      return <PageWithProgress page={page} loading />;
     case WebviewStateEnum.loading:
     case WebviewStateEnum.loaded:
-      return <>{page}</>;
+      return <PageWithProgress page={page} loading={webviewState === WebviewStateEnum.loading} />;
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Taps reach the page under it: a slow page may already be usable.
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+});

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
 import { embeddableDocumentAddress } from './embeddable_document_address';
 import { OpenInNewTabWidget } from './open_in_new_tab_widget';
 import { pageTitle } from './page_title';
@@ -23,6 +24,8 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 'none' };
+/** The keyboard's ring, drawn inside the frame's box: the frame fills the viewer's body edge to edge. */
+const focusedFrameStyle: CSSProperties = { ...frameStyle, outline: `2px solid ${AppTheme.colors.focusRing}`, outlineOffset: -2 };
 
 /** The frame's page learns the app's origin at most, never its address. */
 const REFERRER_POLICY = 'strict-origin';
@@ -49,6 +52,7 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
   const framed = embeddableDocumentAddress(url);
 
   const mounted = useRef(false);
+  const [focused, setFocused] = useState(false);
 
   const controller = useMemo<WebviewController>(() => {
     const reported: WebviewController = {
@@ -88,7 +92,9 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
           title={pageTitle(title)}
           sandbox={SANDBOX}
           allow={ALLOW}
-          style={frameStyle}
+          style={focused ? focusedFrameStyle : frameStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onLoad={() => {
             onWebviewProgressChanged(controller, 100);
             onWebviewLoadStop(controller, url);

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../../core/bloc/bloc_react';
+import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppbarSearchWidget } from '../../resource/component/appbar_search_widget';
+import { HiddenHeadingWidget } from '../../resource/component/hidden_heading_widget';
 import { SearchScreenBloc } from '../controller/search_screen_bloc';
 import { SearchScreenAppbarWidget } from './search_screen_appbar_widget';
 import { SearchScreenItemsBuilderWidget } from './search_screen_items_builder_widget';
@@ -13,7 +15,8 @@ const PINNED_SEARCH_BAR = [1];
 export function SearchScreenContentWidget() {
   const { onSubmit } = useBloc(SearchScreenBloc);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="search-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="search-screen">
+      <HiddenHeadingWidget text={AppLocalization.translate('a11y_search')} />
       {/* A result tapped while the keyboard is up opens at the first tap. */}
       <ScrollView
         style={styles.scroll}

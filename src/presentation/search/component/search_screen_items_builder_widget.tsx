@@ -1,6 +1,8 @@
-import { useBlocState } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { AppLocalization } from '../../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget } from '../../resource/component/center_error_widget';
+import { EmptyListLook } from '../../resource/component/request_state_look_widget';
 import { SearchScreenBloc } from '../controller/search_screen_bloc';
 import { SearchScreenItemsLoadingWidget } from './search_screen_items_loading_widget';
 import { SearchScreenItemsWidget } from './search_screen_items_widget';
@@ -8,11 +10,13 @@ import { SearchScreenItemsWidget } from './search_screen_items_widget';
 const noItems: readonly never[] = [];
 
 /**
- * Before the first submission the result area is empty, not loading. Every state change redraws:
+ * Before the first submission the result area is empty, not loading; a search that finds nothing
+ * says so. Every state change redraws:
  * searches are neither queued nor cancelled, so two may end one after the other in the same request
  * state, and the one that ends last still has to be drawn.
  */
 export function SearchScreenItemsBuilderWidget() {
+  const { retry } = useBloc(SearchScreenBloc);
   const state = useBlocState(SearchScreenBloc);
   switch (state.requestState) {
     case RequestStateEnum.initializing:
@@ -20,8 +24,9 @@ export function SearchScreenItemsBuilderWidget() {
     case RequestStateEnum.loading:
       return <SearchScreenItemsLoadingWidget />;
     case RequestStateEnum.success:
+      if (state.searchItems.length === 0) return <EmptyListLook text={AppLocalization.translate('empty_search')} />;
       return <SearchScreenItemsWidget searchItems={state.searchItems} />;
     case RequestStateEnum.failure:
-      return <CenterErrorWidget message={state.searchItemsError} />;
+      return <CenterErrorWidget message={state.searchItemsError} onRetry={retry} />;
   }
 }

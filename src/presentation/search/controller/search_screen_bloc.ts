@@ -15,12 +15,20 @@ export class SearchScreenBloc extends Bloc<SearchScreenEvent, SearchScreenState>
     this.on(SearchScreenSearchEvent, (event) => this._onSearchEvent(event));
   }
 
+  private _lastText: string | undefined;
+
   /** A field, so the search bar can take it as it is. */
   readonly onSubmit = (text: string): void => {
     this.add(new SearchScreenSearchEvent(text));
   };
 
+  /** The failure look's retry: the text submitted last is searched again. */
+  readonly retry = (): void => {
+    if (this._lastText !== undefined) this.onSubmit(this._lastText);
+  };
+
   private async _onSearchEvent(event: SearchScreenSearchEvent): Promise<void> {
+    this._lastText = event.text;
     this.emit(this.state.copyWith({ requestState: RequestStateEnum.loading }));
     const outcome = await settleOutcome(this._searchUsecase.call(new SearchRequest(event.text)));
     this.emit(this._foldSearchRes(outcome));

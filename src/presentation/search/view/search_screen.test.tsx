@@ -114,13 +114,14 @@ describe('the search screen', () => {
     expect(searchPage().queryByTestId('search-items-loading')).toBeNull();
   });
 
-  it('a search that finds nothing leaves the area empty, without a message', async () => {
+  it('a search that finds nothing says so in one short text', async () => {
     await openSearch();
     await submit('لا شيء');
     await flush();
     expect(api.paths).toHaveLength(1);
     expect(searchPage().queryByTestId('search-items-loading')).toBeNull();
-    expect(searchPage().getByTestId('search-items')).toBeEmptyElement();
+    expect(searchPage().queryByTestId('search-items')).toBeNull();
+    expect(searchPage().getByTestId('empty-list')).toHaveTextContent('لا توجد نتائج لهذا البحث');
   });
 
   it.each([

@@ -33,7 +33,7 @@ function DownloadButton() {
 /** The bar, the page, and the bottom bar with the download button docked in its middle. */
 export function SectionFileViewerScreenContentWidget() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="section-file-viewer-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="section-file-viewer-screen">
       <SectionFileViewerScreenAppbarWidget />
       <View style={styles.body}>
         <SectionFileViewerScreenFileViewerBuilderWidget />

@@ -6,7 +6,7 @@ import { TestViewerScreenTestViewerBuilderWidget } from './test_viewer_screen_te
 
 export function TestViewerScreenContentWidget() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="test-viewer-screen">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="test-viewer-screen">
       <TestViewerScreenAppbarWidget />
       <View style={styles.body}>
         <TestViewerScreenTestViewerBuilderWidget />

@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+import { Platform, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+/**
+ * The ring around the control the keyboard is on: 2 px of a dark teal just outside its box, which
+ * reads at 3:1 and more on the page, on white and next to the cards. Phones draw their own.
+ */
+export const focusRingStyle: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, outlineColor: AppTheme.colors.focusRing }
+    : undefined;
+
+/** A browser tells a focus the keyboard brought (or one a script moved after a key) from a pointer's. */
+function isKeyboardFocus(event: NativeSyntheticEvent<unknown>): boolean {
+  const target = event.nativeEvent as { target?: { matches?: (selector: string) => boolean } };
+  return target.target?.matches?.(':focus-visible') ?? false;
+}
+
+/** The ring's style while the keyboard's focus is on the control, and the two handlers that follow it. */
+export function useFocusRing(onFocus?: () => void, onBlur?: () => void) {
+  const [shown, setShown] = useState(false);
+  const handleFocus = useCallback(
+    (event: NativeSyntheticEvent<unknown>) => {
+      setShown(isKeyboardFocus(event));
+      onFocus?.();
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(() => {
+    setShown(false);
+    onBlur?.();
+  }, [onBlur]);
+  return { ringStyle: shown ? focusRingStyle : undefined, onFocus: handleFocus, onBlur: handleBlur };
+}
