@@ -3,16 +3,12 @@
  * SDK has started may a banner or an interstitial ask for an ad; if the settings could not be set,
  * nothing is asked for until the app is started again.
  */
-export type AdSdkState = 'starting' | 'started' | 'refused';
+type AdSdkState = 'starting' | 'started' | 'refused';
 
 let state: AdSdkState = 'starting';
 const listeners = new Set<() => void>();
 
 export const AdSdkReadiness = {
-  get state(): AdSdkState {
-    return state;
-  },
-
   get canRequestAds(): boolean {
     return state === 'started';
   },
