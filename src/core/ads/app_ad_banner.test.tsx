@@ -35,7 +35,7 @@ describe('AppAdBanner before the SDK has started', () => {
 
     expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('ad-banner-box')).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getAllByTestId('ad-banner-box')[0].props.style)).toMatchObject({ width: 320, height: 50 });
+    expect(StyleSheet.flatten(present(screen.getAllByTestId('ad-banner-box')[0]).props.style)).toMatchObject({ width: 320, height: 50 });
     expect(mountedBannerAds()).toHaveLength(0);
 
     await act(async () => {

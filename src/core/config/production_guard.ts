@@ -56,10 +56,13 @@ const NON_PUBLIC_SUFFIXES = [
   'onion',
 ];
 
-function parseIpv4(host: string): number[] | undefined {
+type Ipv4 = readonly [number, number, number, number];
+
+function parseIpv4(host: string): Ipv4 | undefined {
   const parts = host.split('.');
   if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return undefined;
-  const octets = parts.map(Number);
+  const [a = 0, b = 0, c = 0, d = 0] = parts.map(Number);
+  const octets: Ipv4 = [a, b, c, d];
   return octets.every((octet) => octet <= 255) ? octets : undefined;
 }
 
@@ -75,7 +78,7 @@ const NON_PUBLIC_IPV4: readonly (readonly [number, number, number])[] = [
   [198, 18, 19], // benchmarking
 ];
 
-function isPublicIpv4([a, b, c]: number[]): boolean {
+function isPublicIpv4([a, b, c]: Ipv4): boolean {
   if (a >= 224) return false; // multicast and reserved
   if (NON_PUBLIC_IPV4.some(([first, from, to]) => a === first && b >= from && b <= to)) return false;
   const documentation = (a === 192 && b === 0 && (c === 0 || c === 2)) || (a === 198 && b === 51 && c === 100) || (a === 203 && b === 0 && c === 113);
