@@ -14,6 +14,8 @@ import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
 import { settle, until } from '../../../test/deferred';
 import { BOX_FAULTS, breakBox } from '../../../test/failing_box';
 import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
+import { GetSectionFilesRequestMapper, GetSubSectionsRequestMapper } from '../mapper/section_mapper';
+import { GetSubTestCategoriesRequestMapper, GetTestCategoryTestsRequestMapper } from '../mapper/test_mapper';
 import { SHARED_FLIGHT_PATIENCE_MS, STALE_COPY_PATIENCE_MS } from './repository_policy';
 
 interface CachedCase {
@@ -377,6 +379,23 @@ describe('list independence', () => {
     server.reply('/api/sections', jsonReply({ list: [section('1')] }));
     await Promise.all([layer.sections.getMainSections(), layer.sections.getMainSections()]);
     expect(server.requestsTo('/api/sections')).toBe(1);
+  });
+
+  it.each([
+    ['sub-sections', GetSubSectionsRequestMapper],
+    ['section files', GetSectionFilesRequestMapper],
+    ['sub-categories', GetSubTestCategoriesRequestMapper],
+    ['category tests', GetTestCategoryTestsRequestMapper],
+  ])('maps the %s request once for a call that reads a stale copy, asks the service and stores', async (name, mapper) => {
+    const c = CASES.find((row) => row.name === name) ?? CASES[0];
+    server.reply(c.path, jsonReply({ [c.member]: c.sent }));
+    await layer.box.write(c.dataKey, '[]');
+    await layer.box.write(c.createdKey, T0 - 600);
+    const toModel = jest.spyOn(mapper, 'toModel');
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    await settle();
+    expect((await layer.box.read(c.createdKey)) === T0 && server.requestsTo(c.path) === 1).toBe(true);
+    expect(toModel).toHaveBeenCalledTimes(1);
   });
 
   it('keys a list by the raw id while the request carries it percent-encoded', async () => {
