@@ -450,9 +450,9 @@ describe('checkBundles', () => {
       ['The android bundle contains web-only files: src/core/ads/app_ad.web.ts.'],
     ],
     [
-      "the web build's stand-in for the animation packages in the iOS bundle",
-      { android: [ads, lock], ios: [ads, '../metro/web_absent_module.js'] },
-      ['The ios bundle contains web-only files: metro/web_absent_module.js.'],
+      "the web build's navigation frame in the iOS bundle",
+      { android: [ads, lock], ios: [ads, '../metro/navigation_frame_size.js'] },
+      ['The ios bundle contains web-only files: metro/navigation_frame_size.js.'],
     ],
     [
       "the web build's narrowed import for the stack navigator in the Android bundle",
