@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type AccessibilityState, type AccessibilityValue, type StyleProp, type ViewStyle } from 'react-native';
+import { PageTransition } from '../../../core/navigation/page_transition';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 export interface TappableWidgetProps {
@@ -18,7 +19,10 @@ export interface TappableWidgetProps {
   readonly children?: ReactNode;
 }
 
-/** A button-role surface with the platform's tap feedback: a ripple on Android, a dimming elsewhere. */
+/**
+ * A button-role surface with the platform's tap feedback: a ripple on Android, a dimming elsewhere.
+ * It takes no tap while a page is still sliding in.
+ */
 export function TappableWidget({
   onPress,
   accessibilityLabel,
@@ -39,7 +43,9 @@ export function TappableWidget({
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
-      onPress={onPress}
+      onPress={() => {
+        if (!PageTransition.isSlidingIn()) onPress();
+      }}
       focusable={focusable}
       // The browser build reads Tab order from tabIndex only.
       tabIndex={focusable ? undefined : -1}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deferred, settle } from '../../../../test/deferred';
+import { pagesSettled } from '../../../../test/pages_settled';
 import { AppAdInterstitial } from '../../../core/ads/app_ad_interstitial';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppRoute } from '../../../core/navigation/app_route';
@@ -41,6 +42,7 @@ async function renderRoot() {
 async function openTest(test: Test) {
   await act(async () => AppNavigator.push(RouteName.testViewer, { data: { test } }));
   await flush();
+  await pagesSettled();
 }
 
 const viewer = () => within(screen.getByTestId('test-viewer-screen'));
