@@ -42,10 +42,11 @@ export async function settledShot(page, screenshot, name) {
   await screenshot(name);
 }
 
-/** Opens the app and waits for the main screen's sections grid. */
+/** Opens the app and waits for the main screen's sections grid, settled: a page still sliding in takes no tap or key. */
 export async function openMain(page) {
   await page.goto('/');
   await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
+  await settled(page);
 }
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { pagesSettled } from './pages_settled';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { valueOf, type Outcome } from '../src/core/error/outcome';
 import { AppRoute } from '../src/core/navigation/app_route';
@@ -154,11 +155,15 @@ export async function renderApp(initialRoute: KnownRouteName = RouteName.main) {
   return rendered;
 }
 
-/** Lets the controllers' answers and their zero-length waits land inside `act`. */
+/**
+ * Lets the controllers' answers and their zero-length waits land inside `act`, and the pages that
+ * are sliding in settle: until then they take no tap.
+ */
 export async function flush(): Promise<void> {
   await act(async () => {
     await settle();
   });
+  await pagesSettled();
 }
 
 /** A tap, then whatever it set going. */

@@ -6,6 +6,7 @@ import { NotFoundScreen } from '../../presentation/not_found/view/not_found_scre
 import { SplashScreenBloc } from '../../presentation/splash/controller/splash_screen_bloc';
 import { AppSize } from '../../presentation/resource/size_manager';
 import { ServiceLocator } from '../service_locator/service_locator';
+import { pagesSettled } from '../../../test/pages_settled';
 import { AppNavigator, REPEATED_PUSH_WINDOW_MS } from './app_navigator';
 import { AppRoute } from './app_route';
 import { rootNavigatorKey } from './root_navigator_key';
@@ -124,6 +125,7 @@ describe('routes on the real stack navigator', () => {
     await act(async () => AppNavigator.push('/main/no/such/page'));
     expect(stack()).toEqual(['/not-found', '/not-found']);
     expect(screen.getByText('Not Found')).toBeTruthy();
+    await pagesSettled();
     await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     expect(stack()).toEqual(['/not-found']);
   });

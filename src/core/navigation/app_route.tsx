@@ -16,6 +16,7 @@ import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
 import { ServiceLocator } from '../service_locator/service_locator';
+import { PageTransition } from './page_transition';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
 
@@ -104,7 +105,7 @@ export const AppRoute: RouteFactory & { onGenerateRoute(name: string): Generated
   /** Every route as screens of `Stack`: the root navigator and the main screen's content navigator share them. */
   screens(Stack: AppStack): ReactNode {
     return Object.values(generatedRoutes).map(({ name, page, options }) => (
-      <Stack.Screen key={name} name={name} component={page} options={options} />
+      <Stack.Screen key={name} name={name} component={page} options={options} listeners={PageTransition.listeners} />
     ));
   },
 };

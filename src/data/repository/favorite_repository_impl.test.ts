@@ -318,6 +318,19 @@ describe('stored favourites another version wrote, or that do not decode', () =>
     expect(storedAll()).toStrictEqual({ favorites: array(added(C)), favorites_ids: '["c"]', favorites_unreadable: 'from before' });
   });
 
+  it('keeps readable favourites when their ids were unreadable: their hearts stay, and the next change writes the ids anew', async () => {
+    await box.write('favorites', array(added(A), added(B)));
+    await box.write('favorites_ids', 'a;b');
+    expect(await isFavorite('a')).toStrictEqual(valueOf(true));
+    expect(await add(C)).toStrictEqual(valueOf(C));
+    expect(storedAll()).toStrictEqual({
+      favorites: array(added(A), added(B), added(C)),
+      favorites_ids: '["a","b","c"]',
+      favorites_ids_unreadable: 'a;b',
+    });
+    expect(await isFavorite('a')).toStrictEqual(valueOf(true));
+  });
+
   it('keeps the failure for the tab when the viewer read the unreadable value first, even after a restart', async () => {
     rawBox().set('favorites', '\u0001x');
     expect(await isFavorite('a')).toStrictEqual(valueOf(false));

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PageTransition } from '../../../core/navigation/page_transition';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFocusRing } from './focus_ring';
 
@@ -31,7 +32,8 @@ export interface TappableWidgetProps {
 
 /**
  * A button-role surface with the platform's tap feedback (a ripple on Android, a dimming elsewhere)
- * and, in a browser, a focus ring while the keyboard is on it.
+ * and, in a browser, a focus ring while the keyboard is on it. It takes no tap while a page is still
+ * sliding in.
  */
 export function TappableWidget({
   onPress,
@@ -55,7 +57,9 @@ export function TappableWidget({
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
-      onPress={onPress}
+      onPress={() => {
+        if (!PageTransition.isSlidingIn()) onPress();
+      }}
       focusable={focusable}
       // The browser build reads Tab order from tabIndex only.
       tabIndex={focusable ? undefined : -1}

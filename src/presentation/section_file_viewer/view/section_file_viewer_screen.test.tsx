@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pagesSettled } from '../../../../test/pages_settled';
 import { deferred, settle } from '../../../../test/deferred';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppRoute } from '../../../core/navigation/app_route';
@@ -69,6 +70,7 @@ async function openViewer(file: SectionFile) {
   );
   await act(async () => AppNavigator.push(RouteName.sectionFileViewer, { data: { file } }));
   await flush();
+  await pagesSettled();
 }
 
 const viewer = () => within(screen.getByTestId('section-file-viewer-screen'));

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deferred, settle } from '../../../../test/deferred';
+import { pagesSettled } from '../../../../test/pages_settled';
 import { AppAdInterstitial } from '../../../core/ads/app_ad_interstitial';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppRoute } from '../../../core/navigation/app_route';
@@ -26,21 +28,23 @@ const testOf = (id: string, name: string) => new Test({ id, name, link: LINK, im
 const Stack = createStackNavigator<RouteParamList>();
 const flush = () => act(() => settle());
 
-async function renderRoot() {
-  await render(
+async function renderRoot({ strict = false } = {}) {
+  const root = (
     <SafeAreaProvider>
       <NavigationContainer ref={rootNavigatorKey}>
         <Stack.Navigator initialRouteName={RouteName.notFound} screenOptions={{ headerShown: false }}>
           {AppRoute.screens(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  await render(strict ? <StrictMode>{root}</StrictMode> : root);
 }
 
 async function openTest(test: Test) {
   await act(async () => AppNavigator.push(RouteName.testViewer, { data: { test } }));
   await flush();
+  await pagesSettled();
 }
 
 const viewer = () => within(screen.getByTestId('test-viewer-screen'));
@@ -76,6 +80,13 @@ describe('the test viewer', () => {
     preparation.resolve();
     await flush();
     expect(viewer().getByTestId('webview').props.source).toEqual({ uri: LINK });
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once when the page is put into the screen under StrictMode, whose remount runs its effects twice', async () => {
+    await renderRoot({ strict: true });
+    await openTest(testOf('12', 'اختبار الفترة الأولى'));
+    expect(viewer().getByTestId('webview')).toBeOnTheScreen();
     expect(show).toHaveBeenCalledTimes(1);
   });
 
