@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { present } from '../../../test/present';
 import { LocalFailureEnumExtension, ServerFailure } from '../../core/error/failure';
 import { failureOf, staleValueOf, valueOf, type Outcome } from '../../core/error/outcome';
 import { Ad } from '../../domain/entity/ad';
@@ -387,7 +388,7 @@ describe('list independence', () => {
     ['sub-categories', GetSubTestCategoriesRequestMapper],
     ['category tests', GetTestCategoryTestsRequestMapper],
   ])('maps the %s request once for a call that reads a stale copy, asks the service and stores', async (name, mapper) => {
-    const c = CASES.find((row) => row.name === name) ?? CASES[0];
+    const c = present(CASES.find((row) => row.name === name), `the ${name} case`);
     server.reply(c.path, jsonReply({ [c.member]: c.sent }));
     await layer.box.write(c.dataKey, '[]');
     await layer.box.write(c.createdKey, T0 - 600);

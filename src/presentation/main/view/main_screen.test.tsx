@@ -166,12 +166,12 @@ describe('main screen banners', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     repositories.ads.ads = () => Promise.resolve(valueOf([banner(1), banner(2)]));
     await renderApp();
-    const [card] = screen.getAllByTestId('carousel-card');
+    const card = present(screen.getAllByTestId('carousel-card')[0]);
     const picture = within(card).getByTestId('carousel-card-picture', { includeHiddenElements: true });
     expect(picture.props.contentFit).toBe('contain');
     await act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } }));
 
-    const [failed] = screen.getAllByTestId('carousel-card');
+    const failed = present(screen.getAllByTestId('carousel-card')[0]);
     expect(failed.props.accessibilityLabel).toBe('إعلان ترويجي ١ من ٢');
     expect(within(failed).queryByTestId('carousel-card-picture', { includeHiddenElements: true })).toBeNull();
     expect(within(failed).getByTestId('carousel-card-placeholder', { includeHiddenElements: true })).toBeTruthy();
