@@ -89,7 +89,7 @@ describe('the favourites tab', () => {
 
     await tap(tab('الأقسام'));
     await openFavoritesTab();
-    expect(favoritesBody().getByTestId('favorites-grid')).toBeOnTheScreen();
-    expect(favoritesBody().queryByText(/\S/)).toBeNull();
+    expect(favoritesBody().getByText('لا توجد ملفات مفضلة بعد')).toBeOnTheScreen();
+    expect(favoritesBody().queryByText('تعذّر قراءة البيانات المحفوظة')).toBeNull();
   });
 });
