@@ -42,10 +42,12 @@ export async function settledShot(page, screenshot, name) {
   await screenshot(name);
 }
 
-/** Opens the app and waits for the main screen's sections grid. */
+/** Opens the app and waits for the main screen's sections grid, with nothing over it. */
 export async function openMain(page) {
   await page.goto('/');
   await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
+  // The main screen is built under the page's start-up pages; it is open once they have left.
+  await page.waitForFunction(() => document.getElementById('startup-pages') === null, undefined, { timeout: 20000 });
 }
 
 /** A catalogue card, by the name it shows. */
