@@ -9,9 +9,11 @@ const median = (values) => {
 
 /**
  * Median time to the first `selector` over `runs` reloads after one visit installed the worker;
- * `probe(selector)` runs in the page before its scripts and sets `window.__firstSeen`.
+ * `probe(selector)` runs in the page before its scripts and sets `window.__firstSeen`. Undefined for
+ * an export without a worker.
  */
 export async function warmStart(browser, appUrl, { probe, selector, runs }) {
+  if (!(await fetch(new URL('/sw.js', appUrl))).ok) return undefined;
   const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 360, height: 800 }, locale: 'en-US' });
   try {
     const page = await context.newPage();

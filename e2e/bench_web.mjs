@@ -73,7 +73,8 @@ function installProbe(firstSelector) {
   const untilSeen = (selector, onFrame, done) => {
     const tick = () => {
       onFrame?.();
-      if (document.querySelector(selector) !== null) done(performance.now());
+      // The app builds its first screen under the page template's start-up pages: seen once they leave.
+      if (document.querySelector(selector) !== null && document.getElementById('startup-pages') === null) done(performance.now());
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -426,7 +427,9 @@ function report(title, app, reference, packages) {
     `5 000 files: answer -> first rows; heap growth ${kb(large.growth)} vs ${kb(small.growth)} for 50 files (${ms(small.firstRowsMs)})`,
   );
   const countText = LISTS.map(({ name, path }) => `${name} ${[...new Set(app.counts.map((c) => c[path]))].join('/')}`).join(', ');
-  if (app.warmCard !== undefined) console.log(`  Warm start (service worker active, lists stored): first section card at ${ms(app.warmCard)}`);
+  if (app.warmCard !== undefined) {
+    console.log(`  Warm start (service worker active, lists stored): first section card at ${ms(app.warmCard)}, ${ms(app.warmCard - START_TIMERS_MS)} after the start-up timers`);
+  }
   line('P5', countText, '1 request per list in each run', onePerList ? 'met' : 'NOT MET', 'GETs the service saw per cold start, search, a files list twice, the second tab');
 
   if (packages !== undefined) {
@@ -452,7 +455,8 @@ async function main() {
     for (const [index, app] of apps.entries()) {
       app.dist = join(work, `app-${index}`);
       await exportApp(app.title, app.dir, app.dist, webEnv);
-      await buildWorker(app.dist);
+      // An earlier version (BENCH_BEFORE_DIR) may have no worker to register.
+      if (app.dir === projectRoot) await buildWorker(app.dist);
       app.packages = (await packageSizes(app.dist)).slice(0, 10);
     }
     const references = [];

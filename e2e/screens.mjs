@@ -42,10 +42,15 @@ export async function settledShot(page, screenshot, name) {
   await screenshot(name);
 }
 
-/** Opens the app and waits for the main screen's sections grid, settled: a page still sliding in takes no tap or key. */
+/**
+ * Opens the app and waits for the main screen's sections grid, with nothing over it, settled: a page
+ * still sliding in takes no tap or key.
+ */
 export async function openMain(page) {
   await page.goto('/');
   await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
+  // The main screen is built under the page's start-up pages; it is open once they have left.
+  await page.waitForFunction(() => document.getElementById('startup-pages') === null, undefined, { timeout: 20000 });
   await settled(page);
 }
 

@@ -1,5 +1,6 @@
 // Writes src/presentation/resource/svg_assets.ts from assets/image/*.svg, so the .svg files stay
-// the single source and no bundler transformer is needed. Run after changing a picture.
+// the single source and no bundler transformer is needed, and copies the logo into the page template's
+// splash (public/index.html), which draws it before any script runs. Run after changing a picture.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,3 +28,16 @@ export type SvgAssetPath = keyof typeof svgAssets;
 
 writeFileSync(target, source);
 console.log(`wrote ${files.length} pictures to src/presentation/resource/svg_assets.ts`);
+
+const template = join(root, 'public/index.html');
+const logo = /(<!-- logo: (\S+)[^>]*-->\n)[\s\S]*?(\n( *)<!-- \/logo -->)/;
+const html = readFileSync(template, 'utf8');
+const [, , logoPath] = html.match(logo) ?? [];
+if (logoPath === undefined) throw new Error('public/index.html has no <!-- logo: … --> … <!-- /logo --> block');
+const logoXml = readFileSync(join(root, logoPath), 'utf8').trim();
+writeFileSync(
+  template,
+  html.replace(logo, (_, open, _path, close, indent) => `${open}${logoXml.split('\n').map((line) => `${indent}${line}`).join('\n')}${close}`),
+);
+console.log(`copied ${logoPath} into public/index.html`);
+

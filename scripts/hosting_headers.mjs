@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { DOCUMENT_CONTENT_DOMAIN, DOCUMENT_HOSTS } from '../src/core/config/document_hosts.ts';
-import { projectRoot } from './tooling.mjs';
+import { projectRoot, webBasePath } from './tooling.mjs';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Revalidated on every load: what names the current version of everything else.
@@ -89,7 +89,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('hosting-headers: set EXPO_PUBLIC_CONTENT_BASE_URL to the content service the export talks to');
     process.exit(1);
   }
-  const basePath = (process.env.WEB_BASE_URL ?? '').trim().replace(/\/+$/, '');
+  const basePath = webBasePath(process.env);
   const distDir = resolve(process.argv[2] ?? join(projectRoot, 'dist'));
   console.log(headersFile(hostingRules({ distDir, contentBaseUrl, basePath })));
 }

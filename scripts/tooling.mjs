@@ -40,6 +40,9 @@ export function expoEnv(contentBaseUrl, extra = {}) {
  */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** The sub-path a web export is hosted under, from WEB_BASE_URL as `app.config.ts` hands it to Expo ("" for none). */
+export const webBasePath = (env) => (env.WEB_BASE_URL ?? '').trim().replace(/\/+$/, '');
+
 /** Runs the Expo CLI on the project's Node (in the project unless `cwd` says otherwise); resolves with its exit code. */
 export function runExpo(args, { env, stdio = 'inherit', cwd = projectRoot } = {}) {
   const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio });

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from './tooling.mjs';
+import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV, webBasePath } from './tooling.mjs';
 
 /** The worker's file, beside index.html; the template registers it by this name. */
 export const WORKER_FILE = 'sw.js';
@@ -14,12 +14,16 @@ export const WORKER_FILE = 'sw.js';
 // Expo names the bundles and the bundled assets after a hash of their content.
 const HASHED = /^(_expo\/static\/|assets\/.*\.[0-9a-f]{32}(@\d+x)?\.)/;
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * Builds the worker over an export: it precaches the shell and every asset and answers navigations
- * with the precached index.html. It caches nothing at run time (the content service's answers live in
- * the app's own store), and a new version waits until every page of the old one is closed.
+ * Builds the worker over an export hosted under `basePath` ("" or "/library"): it precaches the shell
+ * and every asset and answers the app's own address with the precached index.html; other pages of
+ * the origin (a content service on the same host, framed or opened) still come from the network. It
+ * caches nothing at run time (the content service's answers live in the app's own store), and a new
+ * version waits until every page of the old one is closed.
  */
-export async function buildWorker(outputDir) {
+export async function buildWorker(outputDir, basePath = '') {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff,woff2}'],
@@ -28,6 +32,7 @@ export async function buildWorker(outputDir) {
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: 'index.html',
+    navigateFallbackAllowlist: [new RegExp(`^${escapeRegExp(basePath)}/(index\\.html)?(\\?.*)?$`)],
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
@@ -44,8 +49,9 @@ export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'in
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const code = await runExpo(args, { env, cwd, stdio }).exited;
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
-  return buildWorker(outputDir);
+  return buildWorker(outputDir, webBasePath(env));
 }
+
 
 /** The environment of a web export against the given content service. */
 export const webExportEnv = (contentBaseUrl) => expoEnv(contentBaseUrl, WEB_EXPORT_ENV);

@@ -61,6 +61,13 @@ export const tests = [
       assert.ok(urls.some((url) => new URL(url).pathname.endsWith('/index.html')), 'the app shell is precached');
       assert.ok(urls.some((url) => /\/_expo\/static\/js\/web\/.+\.js$/.test(url)), 'the hashed bundle is precached');
       assert.deepEqual(urls.filter((url) => new URL(url).origin !== appOrigin), [], 'nothing from another origin is cached');
+
+      // Only the app's own address is answered with the app: another page of the origin (a content
+      // service on the same host) still comes from the host.
+      await context.setOffline(false);
+      const other = await page.goto('/page/1/notes.txt');
+      assert.equal(other.status(), 404, 'another page of the origin is the host\'s answer');
+      assert.equal(other.fromServiceWorker(), false, 'and not the worker\'s');
     },
   },
   {

@@ -42,6 +42,18 @@ export const AppNavigator = {
     rootNavigatorKey.dispatch(StackActions.replace(resolveRouteName(name)));
   },
 
+  /** Runs `task` once the root navigator is ready: at once, or when it becomes so. */
+  whenReady(task: () => void): void {
+    if (rootNavigatorKey.isReady()) {
+      task();
+      return;
+    }
+    const unsubscribe = rootNavigatorKey.addListener('ready', () => {
+      unsubscribe();
+      task();
+    });
+  },
+
   pop(): void {
     if (!rootNavigatorKey.isReady() || !rootNavigatorKey.canGoBack()) return;
     rootNavigatorKey.dispatch(StackActions.pop());

@@ -91,6 +91,16 @@ describe('routes on the real stack navigator', () => {
     }).not.toThrow();
   });
 
+  it('runs a task asked for before the root navigator is ready once it is, and one asked for after at once', async () => {
+    const runs: string[] = [];
+    AppNavigator.whenReady(() => runs.push(`early, ready ${rootNavigatorKey.isReady()}`));
+    expect(runs).toEqual([]);
+    await renderRoot();
+    expect(runs).toEqual(['early, ready true']);
+    AppNavigator.whenReady(() => runs.push('late'));
+    expect(runs).toEqual(['early, ready true', 'late']);
+  });
+
   it('runs the module before the screen is first built, each time the route is generated', async () => {
     const module = jest.spyOn(ServiceLocator, 'initSplashModule');
     const seenBeforeBuild: boolean[] = [];

@@ -15,6 +15,7 @@ import { NotificationsScreen } from '../../presentation/notifications/view/notif
 import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
+import { StartUpPages } from '../../presentation/resource/start_up_pages';
 import { ServiceLocator } from '../service_locator/service_locator';
 import { PageTransition } from './page_transition';
 import type { RouteScreenProps } from './route_args';
@@ -57,7 +58,7 @@ const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.notFound]: { screen: NotFoundScreen },
 };
 
-/** "/" is shown at once. */
+/** "/" is shown at once, and so are "/splash" and "/main" where the page's start-up pages cover them. */
 const initialOptions: StackNavigationOptions = { animation: 'none' };
 
 /** Every other page is revealed from its bottom edge upwards; `animation` is named too because web stacks default to none. */
@@ -88,7 +89,8 @@ function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): C
 
 function generate(name: KnownRouteName): GeneratedRoute {
   const entry = routeTable[name];
-  const options = { ...baseOptions, ...(name === RouteName.initial ? initialOptions : revealOptions) };
+  const atOnce = name === RouteName.initial || (StartUpPages.covered && (name === RouteName.splash || name === RouteName.main));
+  const options = { ...baseOptions, ...(atOnce ? initialOptions : revealOptions) };
   return { name, screen: entry.screen, module: entry.module, options, page: pageOf(name, entry) };
 }
 

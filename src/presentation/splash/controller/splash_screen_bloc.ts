@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { delay } from '../../../core/util/function';
+import { StartUpPages } from '../../resource/start_up_pages';
 import { SplashScreenGoMainEvent, type SplashScreenEvent } from './splash_screen_event';
 import { SplashScreenState } from './splash_screen_state';
 
@@ -10,7 +11,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
   }
 
   private async _onGoMainEvent(): Promise<void> {
-    await delay();
+    await delay({ milliseconds: StartUpPages.splashWaitMilliseconds() });
     this.emit(this.state.copyWith({ goMain: true }));
   }
 }

@@ -7,6 +7,7 @@ import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
 import { AppSize, useAppSize } from '../../resource/size_manager';
+import { StartUpPages } from '../../resource/start_up_pages';
 import { SplashScreenBloc } from '../controller/splash_screen_bloc';
 import { SplashScreenGoMainEvent } from '../controller/splash_screen_event';
 
@@ -29,7 +30,9 @@ export function SplashScreen() {
 function SplashScreenContentWidget() {
   const size = useAppSize();
   useBlocListener(SplashScreenBloc, (state) => {
-    if (state.goMain) AppNavigator.replace(RouteName.main);
+    if (!state.goMain) return;
+    AppNavigator.replace(RouteName.main);
+    StartUpPages.mainAsked();
   });
   return (
     <View style={styles.page} testID="splash-screen">
