@@ -25,10 +25,25 @@ async function openOnClock(page, size) {
   await settleOnClock(page);
 }
 
+/** A phone window's main screen: the cards, the banner box and the content area are their shares of W and H. */
+async function assertPhoneShares(page, { width: w, height: h }) {
+  const close = (actual, expected, what) => assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, ${expected} wanted`);
+  const cardBox = await page.locator(`${byTestId('main-sections-grid')} [role="button"]`).first().boundingBox();
+  close(cardBox.width, (w - 2 * 0.05 * w - 0.04 * w) / 2, 'card width');
+  close(cardBox.height, (w - 2 * 0.05 * w - 0.04 * w) / 2 / 0.9, 'card height');
+  const banner = await page.locator(byTestId('main-screen-ads')).boundingBox();
+  close(banner.width, 0.9 * w, 'banner width');
+  close(banner.height, 0.2 * h, 'banner height');
+  const content = await page.locator(byTestId('main-screen-content')).boundingBox();
+  close(content.width, w, 'content width');
+  close(content.height, 0.53 * h, 'content height');
+}
+
 /** Every screen the window sizes change, each drawn at rest; `shot(name)` takes its picture. */
 async function everyScreen(page, size, shot) {
   await openOnClock(page, size);
   await shot('main');
+  await assertPhoneShares(page, size);
   await page.locator(byTestId('bottom-navbar-item-3')).click();
   await advanceUntil(page, visible(page.locator(byTestId('more-bottom-sheet-body'))), 'the more sheet');
   await settleOnClock(page);
@@ -214,7 +229,7 @@ const PHONE = { width: 360, height: 800 };
 
 export const tests = [
   {
-    name: 'phone windows: every screen at rest on a controlled clock',
+    name: 'phone windows keep every size a share of the window; every screen drawn at rest on a controlled clock',
     timeoutMs: 240000,
     run: async ({ page, screenshot }) => {
       for (const size of PHONES) {
