@@ -94,7 +94,8 @@ export const tests = [
       await page.mouse.click(180, 100);
       await waitGone(page, 'more-bottom-sheet');
       assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
-      assert.equal(await page.locator(byTestId('bottom-navbar-item-3')).getAttribute('aria-selected'), 'false');
+      // The more item is a button beside the tab list, never selected.
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-3')).getAttribute('aria-selected'), null);
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
     },
   },
@@ -202,7 +203,7 @@ export const tests = [
       await page.goto('/');
       const message = page.getByText('المكتبة في صيانة مؤقتة', { exact: true });
       await message.waitFor({ timeout: 20000 });
-      await assertCentredIn(message, page.locator(byTestId('main-sections-screen')));
+      await assertCentredIn(page.locator(byTestId('center-error')), page.locator(byTestId('main-sections-screen')));
       await settledShot(page, screenshot, 'sections failure');
       assert.equal(await page.locator(byTestId('main-sections-grid')).count(), 0);
 

@@ -54,6 +54,8 @@ export function TappableWidget({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
+      // The browser build reads a tab's selection from the ARIA attribute only.
+      aria-selected={accessibilityState?.selected}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
       onPress={onPress}
       focusable={focusable}
