@@ -220,7 +220,8 @@ export const tests = [
       assert.equal(await files.locator(byTestId('catalogue-appbar-title')).innerText(), 'النحو والصرف');
       const body = await files.boundingBox();
       const bar = await files.locator(byTestId('catalogue-appbar')).boundingBox();
-      const text = await fileMessage.boundingBox();
+      // The message and its retry control are centred as one group.
+      const text = await files.locator(byTestId('center-error')).boundingBox();
       const bodyCentre = bar.y + bar.height + (body.y + body.height - bar.y - bar.height) / 2;
       assert.ok(Math.abs(text.y + text.height / 2 - bodyCentre) < 4, 'centred in the body below the bar');
     },
