@@ -22,6 +22,8 @@ export interface TappableWidgetProps {
   readonly borderless?: boolean;
   /** False keeps it out of the keyboard's Tab order (a carousel page off screen). */
   readonly focusable?: boolean;
+  /** The focus ring inside the box: the control lies on the page's edge, on the page's own colour. */
+  readonly ringInside?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -41,13 +43,14 @@ export function TappableWidget({
   accessibilityState,
   borderless = false,
   focusable = true,
+  ringInside = false,
   onFocus,
   onBlur,
   style,
   testID,
   children,
 }: TappableWidgetProps) {
-  const focus = useFocusRing(onFocus, onBlur);
+  const focus = useFocusRing({ inset: ringInside, onFocus, onBlur });
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
