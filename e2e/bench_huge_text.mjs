@@ -88,7 +88,7 @@ function watchLongTasks() {
   });
 }
 
-/** The longest task from the tap on the notifications item until the row is on screen, and that time. */
+/** The longest task from the tap on the notifications item until the row's whole body is on screen, and that time. */
 async function visitNotifications(browser, appUrl, service, body) {
   await service.clearFaults();
   await service.setFault({ path: '/api/notifications', kind: 'status', status: 200, body: { list: [{ id: '1', title: 'إعلان', body, link: '', date: '2025/09/10' }] } });
@@ -104,6 +104,12 @@ async function visitNotifications(browser, appUrl, service, body) {
     const tapAt = await page.evaluate(() => performance.now());
     await item.click();
     await page.locator(byTestId('notification-row')).waitFor({ timeout: 180000 });
+    // A long body comes in pieces, a frame apart: wait for its last.
+    const drawn = Math.min(body.length, 10_000);
+    await page.waitForFunction((length) => (document.querySelector('[data-testid="notification-row"]')?.textContent?.length ?? 0) >= length, drawn, {
+      timeout: 180000,
+      polling: 'raf',
+    });
     const shownAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
     const tasks = await page.evaluate(() => window.__longTasks);
     const during = tasks.filter((task) => task.start + task.duration >= tapAt && task.start <= shownAt);
