@@ -1,6 +1,7 @@
 // npm run bench:huge-text: how long a main card, a files row and a files page's bar take to be on
 // screen with a 100 000-character name (one unbroken word) against a 20-character one, in Chromium
-// and in the native tree (Jest). A benchmark, not a test: it prints figures against the target.
+// and in the native tree (Jest), and the longest task while a notification with a 100 000-character
+// body opens in Chromium. A benchmark, not a test: it prints figures against the targets.
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,8 @@ assertProjectNode();
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LENGTHS = { short: 20, huge: 100_000 };
 const TARGET_RATIO = 2;
+/** No task may hold the page longer while a notification's body is drawn. */
+const TARGET_LONGEST_TASK_MS = 100;
 const SECTION_ID = 'h1';
 
 const PLACES = {
@@ -76,6 +79,46 @@ async function visit(browser, appUrl, service, name) {
   }
 }
 
+// Runs in the page before the app: every task of 50 ms or more, from the first moment.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+/** The longest task from the tap on the notifications item until the row's whole body is on screen, and that time. */
+async function visitNotifications(browser, appUrl, service, body) {
+  await service.clearFaults();
+  await service.setFault({ path: '/api/notifications', kind: 'status', status: 200, body: { list: [{ id: '1', title: 'إعلان', body, link: '', date: '2025/09/10' }] } });
+  const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 360, height: 800 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await page.goto('/');
+    await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 180000 });
+    await page.locator(byTestId('bottom-navbar-item-3')).click();
+    const item = page.locator(byTestId('more-item-notifications'));
+    await item.waitFor();
+    const tapAt = await page.evaluate(() => performance.now());
+    await item.click();
+    await page.locator(byTestId('notification-row')).waitFor({ timeout: 180000 });
+    // A long body comes in pieces, a frame apart: wait for its last.
+    const drawn = Math.min(body.length, 10_000);
+    await page.waitForFunction((length) => (document.querySelector('[data-testid="notification-row"]')?.textContent?.length ?? 0) >= length, drawn, {
+      timeout: 180000,
+      polling: 'raf',
+    });
+    const shownAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))));
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const during = tasks.filter((task) => task.start + task.duration >= tapAt && task.start <= shownAt);
+    return { longest: Math.max(0, ...during.map((task) => task.duration)), shown: shownAt - tapAt };
+  } finally {
+    await context.close();
+  }
+}
+
 async function webFigures() {
   const demo = await startDemoService({ port: 0 });
   const distDir = await mkdtemp(join(tmpdir(), 'nuvaro-bench-huge-'));
@@ -94,7 +137,13 @@ async function webFigures() {
       for (let i = 0; i < RUNS; i++) runs.push(await visit(browser, app.url, service, 'ق'.repeat(length)));
       figures[label] = Object.fromEntries(Object.keys(PLACES).map((place) => [place, median(runs.map((run) => run[place]))]));
     }
-    return figures;
+    const notifications = {};
+    for (const [label, length] of Object.entries(LENGTHS)) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await visitNotifications(browser, app.url, service, 'ب'.repeat(length)));
+      notifications[label] = { longest: Math.max(...runs.map((run) => run.longest)), shown: median(runs.map((run) => run.shown)) };
+    }
+    return { figures, notifications };
   } finally {
     await browser?.close();
     await app?.close();
@@ -136,8 +185,14 @@ function report(where, figures, { withStart = false } = {}) {
 
 async function main() {
   const native = await nativeFigures();
-  const web = await webFigures();
+  const { figures: web, notifications } = await webFigures();
   report(`Chromium, 360 x 800, ${RUNS} cold visits each`, web, { withStart: true });
+  console.log(`\nChromium, the notifications page opened from the more sheet, ${RUNS} visits each (longest task over all visits, shown as a median):`);
+  for (const [label, length] of Object.entries(LENGTHS)) {
+    const { longest, shown } = notifications[label];
+    const met = longest <= TARGET_LONGEST_TASK_MS ? 'met' : 'MISSED';
+    console.log(`  body of ${String(length).padStart(7)} chars: longest task ${longest.toFixed(0).padStart(4)} ms (target <= ${TARGET_LONGEST_TASK_MS}: ${met}), on screen after ${shown.toFixed(0)} ms`);
+  }
   report('Native tree (Jest, test renderer)', native);
   return 0;
 }

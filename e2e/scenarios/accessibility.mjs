@@ -407,6 +407,12 @@ export const tests = [
 
       await page.locator(byTestId('appbar-search')).first().click();
       const search = topScreen(page, 'search-screen');
+      await page.waitForFunction(() => document.activeElement?.dataset.testid === 'appbar-search-input');
+      const field = await search.locator(byTestId('appbar-search-field')).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { width: parseFloat(style.outlineWidth), colour: style.outlineColor };
+      });
+      assert.ok(field.width >= 2 && contrast(field.colour, PAGE) >= 3, `the focused field's line: ${JSON.stringify(field)}`);
       await submitSearch(search, 'المعادلات');
       await search.locator(byTestId('search-result-row')).first().waitFor();
       await page.keyboard.press('Tab');

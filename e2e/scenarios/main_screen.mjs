@@ -107,7 +107,8 @@ export const tests = [
       await page.mouse.click(180, 100);
       await waitGone(page, 'more-bottom-sheet');
       assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
-      assert.equal(await page.locator(byTestId('bottom-navbar-item-3')).getAttribute('aria-selected'), 'false');
+      // The more item is a button beside the tab list, never selected.
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-3')).getAttribute('aria-selected'), null);
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
     },
   },
@@ -242,7 +243,7 @@ export const tests = [
       await page.goto('/');
       const message = page.getByText('المكتبة في صيانة مؤقتة', { exact: true });
       await message.waitFor({ timeout: 20000 });
-      await assertCentredIn(message, page.locator(byTestId('main-sections-screen')));
+      await assertCentredIn(page.locator(byTestId('center-error')), page.locator(byTestId('main-sections-screen')));
       await settledShot(page, screenshot, 'sections failure');
       assert.equal(await page.locator(byTestId('main-sections-grid')).count(), 0);
 
@@ -259,7 +260,8 @@ export const tests = [
       assert.equal(await files.locator(byTestId('catalogue-appbar-title')).innerText(), 'النحو والصرف');
       const body = await files.boundingBox();
       const bar = await files.locator(byTestId('catalogue-appbar')).boundingBox();
-      const text = await fileMessage.boundingBox();
+      // The message and its retry control are centred as one group.
+      const text = await files.locator(byTestId('center-error')).boundingBox();
       const bodyCentre = bar.y + bar.height + (body.y + body.height - bar.y - bar.height) / 2;
       assert.ok(Math.abs(text.y + text.height / 2 - bodyCentre) < 4, 'centred in the body below the bar');
     },

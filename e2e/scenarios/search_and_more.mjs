@@ -92,7 +92,7 @@ export const tests = [
       await submit(search, 'شرح');
       const message = search.getByText('البحث متوقف مؤقتاً', { exact: true });
       await message.waitFor();
-      await assertCentredIn(message, search.locator(byTestId('search-items-area')));
+      await assertCentredIn(search.locator(byTestId('center-error')), search.locator(byTestId('search-items-area')));
       await screenshot('failure');
 
       await submit(search, 'شرح');
@@ -137,7 +137,7 @@ export const tests = [
       await search.locator(byTestId('search-appbar-back')).click();
       await waitGone(page, 'search-screen');
 
-      await page.getByRole('button', { name: 'المفضلة', exact: true }).click();
+      await page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
       const favorites = page.locator(byTestId('favorites-grid'));
       await favorites.getByRole('button').first().waitFor();
       await settledShot(page, screenshot, 'favourites tab');

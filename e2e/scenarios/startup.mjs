@@ -147,7 +147,7 @@ export const tests = [
       await page.addInitScript(refuseStorage);
       await openMain(page);
       await card(page, 'الرياضيات').waitFor();
-      await page.getByRole('button', { name: 'المفضلة', exact: true }).click();
+      await page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
       await page.getByText('تعذّر قراءة البيانات المحفوظة', { exact: true }).waitFor();
     },
   },

@@ -54,6 +54,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
         accessibilityLabel={AppLocalization.translate(labelKey)}
         accessibilityState={isMore ? undefined : { selected }}
         borderless
+        ringInside
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
         style={styles.item}
         testID={`bottom-navbar-item-${index}`}

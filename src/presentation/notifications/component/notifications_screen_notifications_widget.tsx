@@ -3,6 +3,7 @@ import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Notification } from '../../../domain/entity/notification';
 import { AppIcon } from '../../resource/component/app_icon';
+import { ProgressiveTextWidget } from '../../resource/component/progressive_text_widget';
 import { accessibleText, boundedText, cutText } from '../../resource/bounded_text';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
@@ -14,8 +15,8 @@ const BELL_COLOR = '#FBC02D';
 const doNothing = () => undefined;
 
 /**
- * A notification can be read nowhere else, so its body is drawn whole up to this length; a longer
- * one is cut where a browser still lays it out within a frame's budget.
+ * A notification can be read nowhere else, so its body is drawn whole up to this length (in pieces,
+ * a frame apart); a longer one is cut.
  */
 const BODY_LIMIT = 10_000;
 
@@ -46,7 +47,7 @@ function _itemCard(item: Notification, size: SizeScale) {
       <SpacerWidget height={0} width={size.width0_01} />
       <View>
         <Text style={[AppStyle.textBold(), { width: size.width7 }]}>{title}</Text>
-        <Text style={[AppTheme.textTheme.bodyMedium, { width: size.width7 }]}>{body}</Text>
+        <ProgressiveTextWidget text={body} style={[AppTheme.textTheme.bodyMedium, { width: size.width7 }]} />
         {/* Pushed to the end edge by the box, which flips with the reading direction. */}
         <View style={[styles.dateBox, { width: size.width7_5 }]}>
           <Text style={AppStyle.textLight()}>{date}</Text>

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react-native';
+import { waitFor, within } from '@testing-library/react-native';
 import { deferred } from '../../../../test/deferred';
 import { flush, goBack, navigate, renderApp, repositories, resetRepositories, rootStackNames, screen, tap } from '../../../../test/screen_harness';
 import { ServerFailure } from '../../../core/error/failure';
@@ -62,7 +62,10 @@ describe('the notifications screen', () => {
   ])('draws a %i-character body whole up to 10 000 characters, and reads it out the same', async (length, drawn) => {
     repositories.notifications.notifications = () => Promise.resolve(valueOf([notification('1', 'إعلان', 'ب'.repeat(length), '2025/09/10')]));
     await openNotifications();
-    expect(rowTexts()).toEqual([['إعلان', drawn, '2025/09/10']]);
+    // A long body is drawn in pieces, a frame apart.
+    const texts = () => rowTexts()[0] ?? [];
+    await waitFor(() => expect(texts().slice(1, -1).join('')).toBe(drawn));
+    expect([texts()[0], texts().at(-1)]).toEqual(['إعلان', '2025/09/10']);
     expect(rows()[0]?.props.accessibilityLabel).toBe(`إعلان، ${drawn}، 2025/09/10`);
   });
 

@@ -29,6 +29,7 @@ export function AppbarBackWidget({
     <TappableWidget
       accessibilityLabel={AppLocalization.translate('a11y_back')}
       borderless
+      ringInside
       onPress={() => AppNavigator.pop()}
       style={style}
       testID={testID}

@@ -65,6 +65,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
         style={[
           styles.field,
           { height: size.height0_06, borderColor: focused ? decoration.focusedBorderColor : decoration.enabledBorderColor },
+          focused && focusedFieldRing,
           { pointerEvents: enabled ? 'auto' : 'none' },
         ]}
         aria-hidden={!enabled}
@@ -99,6 +100,9 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
     </View>
   );
 }
+
+/** In a browser the focused field's teal line is 2 px wide: the hairline alone is too thin to be seen as focus. */
+const focusedFieldRing = Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineOffset: 0, outlineColor: decoration.focusedBorderColor } : undefined;
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', backgroundColor: AppTheme.appBar.backgroundColor },

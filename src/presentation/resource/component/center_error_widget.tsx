@@ -22,8 +22,10 @@ export function CenterErrorWidget({ message, onRetry }: { readonly message: stri
   const size = useAppSize();
   return (
     <View style={styles.fill}>
-      <CenterTextWidget text={message} />
-      {onRetry === undefined ? null : (
+      {/* The message and its retry are centred as one group. */}
+      <View style={styles.group} testID="center-error">
+        <CenterTextWidget text={message} />
+        {onRetry === undefined ? null : (
         <TappableWidget
           accessibilityLabel={AppLocalization.translate('retry')}
           onPress={onRetry}
@@ -32,13 +34,15 @@ export function CenterErrorWidget({ message, onRetry }: { readonly message: stri
         >
           <Text style={[AppTheme.textButton.textStyle, styles.retryText]}>{AppLocalization.translate('retry')}</Text>
         </TappableWidget>
-      )}
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  group: { alignItems: 'center' },
   message: { textAlign: 'center' },
   retry: { borderRadius: 8 },
   retryText: { color: AppTheme.colors.actionText },

@@ -11,6 +11,9 @@ export const focusRingStyle: ViewStyle | undefined =
     ? { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, outlineColor: AppTheme.colors.focusRing }
     : undefined;
 
+/** The same ring drawn just inside the box, for a control on the page's edge, where the page clips what lies outside. */
+const insetFocusRingStyle: ViewStyle | undefined = focusRingStyle && { ...focusRingStyle, outlineOffset: -2 };
+
 /** A browser tells a focus the keyboard brought (or one a script moved after a key) from a pointer's. */
 function isKeyboardFocus(event: NativeSyntheticEvent<unknown>): boolean {
   const target = event.nativeEvent as { target?: { matches?: (selector: string) => boolean } };
@@ -18,7 +21,7 @@ function isKeyboardFocus(event: NativeSyntheticEvent<unknown>): boolean {
 }
 
 /** The ring's style while the keyboard's focus is on the control, and the two handlers that follow it. */
-export function useFocusRing(onFocus?: () => void, onBlur?: () => void) {
+export function useFocusRing({ inset = false, onFocus, onBlur }: { inset?: boolean; onFocus?: () => void; onBlur?: () => void } = {}) {
   const [shown, setShown] = useState(false);
   const handleFocus = useCallback(
     (event: NativeSyntheticEvent<unknown>) => {
@@ -31,5 +34,5 @@ export function useFocusRing(onFocus?: () => void, onBlur?: () => void) {
     setShown(false);
     onBlur?.();
   }, [onBlur]);
-  return { ringStyle: shown ? focusRingStyle : undefined, onFocus: handleFocus, onBlur: handleBlur };
+  return { ringStyle: shown ? (inset ? insetFocusRingStyle : focusRingStyle) : undefined, onFocus: handleFocus, onBlur: handleBlur };
 }

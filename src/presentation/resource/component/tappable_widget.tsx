@@ -23,6 +23,8 @@ export interface TappableWidgetProps {
   readonly borderless?: boolean;
   /** False keeps it out of the keyboard's Tab order (a carousel page off screen). */
   readonly focusable?: boolean;
+  /** The focus ring inside the box: the control lies on the page's edge, on the page's own colour. */
+  readonly ringInside?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -43,19 +45,22 @@ export function TappableWidget({
   accessibilityState,
   borderless = false,
   focusable = true,
+  ringInside = false,
   onFocus,
   onBlur,
   style,
   testID,
   children,
 }: TappableWidgetProps) {
-  const focus = useFocusRing(onFocus, onBlur);
+  const focus = useFocusRing({ inset: ringInside, onFocus, onBlur });
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
+      // The browser build reads a tab's selection from the ARIA attribute only.
+      aria-selected={accessibilityState?.selected}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
       onPress={() => {
         if (!PageTransition.isSlidingIn()) onPress();

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
+import { TappableWidget } from './tappable_widget';
 import { useConnectionBack } from './use_connection_back';
 
 /**
@@ -24,17 +25,19 @@ export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Pr
       refreshControl={<RefreshControl refreshing={false} onRefresh={retry} colors={[AppTheme.colors.primary]} tintColor={AppTheme.colors.primary} />}
       testID="webview-error"
     >
-      <Text style={[AppTheme.textTheme.bodyMedium, styles.message]}>{AppLocalization.translate('no_internet_error')}</Text>
+      <Text style={[AppTheme.textTheme.bodyMedium, styles.message, { marginHorizontal: size.marginWidthExtraSmall }]}>
+        {AppLocalization.translate('no_internet_error')}
+      </Text>
       {/* Browsers have no pull-to-refresh, so there the retry is also a visible button. */}
       {Platform.OS === 'web' ? (
-        <Pressable
-          accessibilityRole="button"
+        <TappableWidget
+          accessibilityLabel={AppLocalization.translate('retry')}
           onPress={retry}
           style={[styles.button, { marginTop: size.marginHeightDoubleExtraSmall, padding: size.paddingWidthTripleExtraSmall }]}
           testID="webview-error-retry"
         >
           <Text style={[AppTheme.textButton.textStyle, styles.buttonText]}>{AppLocalization.translate('retry')}</Text>
-        </Pressable>
+        </TappableWidget>
       ) : null}
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { deferred, type Deferred } from '../../../../test/deferred';
-import { currentArgs, flush, renderApp, resetRepositories, rootStackNames, screen } from '../../../../test/screen_harness';
+import { currentArgs, flush, renderApp, resetRepositories, rootStackNames, screen, tap } from '../../../../test/screen_harness';
 import { FakeNetworkInfo } from '../../../../test/data_layer';
 import { listAnswer, ScriptedApiClient, ScriptedApiManager } from '../../../../test/scripted_api';
 import { ServerException } from '../../../core/error/exception';
@@ -143,6 +143,18 @@ describe('the search screen', () => {
     await submit('الدوال');
     await searchPage().findByRole('button', { name: 'شرح الدوال وتمثيلها البياني' });
     expect(searchPage().queryByText(message)).toBeNull();
+  });
+
+  it("searches the last text again from the failure look's retry control", async () => {
+    await openSearch();
+    api.answer = () => Promise.reject(new ServerException(new ServerFailure('الخدمة في صيانة')));
+    await submit('الدوال');
+    await searchPage().findByText('الخدمة في صيانة');
+
+    api.answer = () => Promise.resolve(listAnswer([result('9', 'شرح الدوال وتمثيلها البياني')]));
+    await tap(searchPage().getByRole('button', { name: 'إعادة المحاولة' }));
+    await searchPage().findByRole('button', { name: 'شرح الدوال وتمثيلها البياني' });
+    expect(sentTexts()).toEqual(['الدوال', 'الدوال']);
   });
 
   it('the back control pops the search page alone, and the next visit starts empty', async () => {
