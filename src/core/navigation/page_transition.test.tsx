@@ -6,7 +6,8 @@ import { valueOf } from '../error/outcome';
 import { LONGEST_SLIDE_MS, PageTransition } from './page_transition';
 import { RouteName } from './route_name';
 
-const card = (name: string) => screen.getByRole('button', { name: `فتح ${name}`, includeHiddenElements: true });
+// A card's name is its title, then the count it shows.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`), includeHiddenElements: true });
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const maths = section('1', 'الرياضيات', 0, 1);

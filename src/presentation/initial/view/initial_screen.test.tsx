@@ -12,6 +12,8 @@ describe('InitialScreen', () => {
 
   it('asks for the splash page once, 500 ms after it is shown, even when its effect is run twice', async () => {
     const replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => undefined);
+    // Alone on screen: no root navigator to wait for.
+    jest.spyOn(AppNavigator, 'whenReady').mockImplementation((task) => task());
     await render(
       <StrictMode>
         <InitialScreen />
