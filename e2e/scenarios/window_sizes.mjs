@@ -225,6 +225,9 @@ async function resizeAndCountFrames(page, size, { id, width }) {
 const firstCardWidth = (page, gridId) => page.locator(`${byTestId(gridId)} [role="button"]`).first().evaluate((el) => el.getBoundingClientRect().width);
 
 const LAPTOP = { width: 1366, height: 768 };
+/** The banner the carousel shows: the one card the keyboard can reach. */
+const SHOWN_BANNER = `${byTestId('carousel-card')}[tabindex="0"]`;
+const shownBanner = (page) => page.locator(SHOWN_BANNER).getAttribute('aria-label');
 const PHONE = { width: 360, height: 800 };
 
 export const tests = [
@@ -272,8 +275,24 @@ export const tests = [
       await page.keyboard.press('Escape');
       await page.locator(byTestId('more-bottom-sheet')).waitFor({ state: 'detached' });
 
+      // Off the first banner, so that a carousel started afresh by the resize would show.
+      const carouselBox = await page.locator(byTestId('main-screen-ads-carousel')).boundingBox();
+      const middle = carouselBox.y + carouselBox.height / 2;
+      const first = await shownBanner(page);
+      await page.mouse.move(carouselBox.x + carouselBox.width * 0.8, middle);
+      await page.mouse.down();
+      await page.mouse.move(carouselBox.x + carouselBox.width * 0.2, middle, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        ([selector, name]) => document.querySelector(selector)?.getAttribute('aria-label') !== name,
+        [SHOWN_BANNER, first],
+      );
+
       await page.locator(byTestId('appbar-search')).first().click();
       const search = topScreen(page, 'search-screen');
+      await search.waitFor();
+      // Under a pushed page the carousel stands still, whatever the window does.
+      const banner = await shownBanner(page);
       const field = search.locator(byTestId('appbar-search-input'));
       await field.fill('الدرس');
       await field.press('Enter');
@@ -289,6 +308,7 @@ export const tests = [
       assert.equal(await field.inputValue(), 'الدرس الأول');
       assert.ok(await field.evaluate((el) => el === document.activeElement), 'the field keeps the focus');
       assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'one search page, still on top of the main screen');
+      assert.equal(await shownBanner(page), banner, 'the carousel keeps its banner');
     },
   },
 ];

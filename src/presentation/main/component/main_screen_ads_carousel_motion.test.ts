@@ -5,7 +5,8 @@ const WIDTH = 300;
 /** A motion over `count` pages, with every page it came to rest on. */
 function motionOf(count: number) {
   const rests: number[] = [];
-  const motion = new CarouselMotion(count, WIDTH, (page) => rests.push(page));
+  const motion = new CarouselMotion(count, (page) => rests.push(page));
+  motion.setPageWidth(WIDTH);
   return { motion, rests };
 }
 

@@ -29,9 +29,11 @@ export class CarouselMotion {
   private running = false;
   private held = false;
 
+  /** A drag's distance in pages is its pixels over this; the window may change it at any time. */
+  private pageWidth = 1;
+
   constructor(
     private readonly count: number,
-    private readonly pageWidth: number,
     private readonly onRest: (page: number) => void,
   ) {
     this.panHandlers = PanResponder.create({
@@ -42,6 +44,10 @@ export class CarouselMotion {
       onPanResponderRelease: (_, { dx, vx }) => this.release(dx, vx),
       onPanResponderTerminate: (_, { dx, vx }) => this.release(dx, vx),
     }).panHandlers;
+  }
+
+  setPageWidth(width: number): void {
+    this.pageWidth = width;
   }
 
   /** Turns by itself only while running (the main screen on top, no banner focused). */

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Ad } from '../../../domain/entity/ad';
 import type { CellSize } from '../../resource/size_manager';
@@ -18,7 +18,9 @@ export function MainScreenAdsWidget({ ads, box }: { readonly ads: readonly Ad[];
   const { width, height } = box;
   const [onScreen, setOnScreen] = useState(0);
   const [focused, setFocused] = useState(false);
-  const motion = useMemo(() => new CarouselMotion(pages.length, width, setOnScreen), [pages.length, width]);
+  const motion = useMemo(() => new CarouselMotion(pages.length, setOnScreen), [pages.length]);
+  // A resized window keeps the banner on screen: only a drag's scale follows the new width.
+  useLayoutEffect(() => motion.setPageWidth(width), [motion, width]);
   useEffect(() => () => motion.dispose(), [motion]);
   useEffect(() => motion.setRunning(isTopmost && !focused), [motion, isTopmost, focused]);
 
