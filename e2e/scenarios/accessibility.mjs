@@ -232,9 +232,12 @@ export const tests = [
       await page.locator(byTestId('bottom-navbar-item-1')).click();
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
       await assertAllNamed(page, 'test categories tab');
+      // A tab's page that is still sliding in takes no tap.
+      await settled(page);
       await page.locator(byTestId('bottom-navbar-item-2')).click();
       await page.locator(`${byTestId('favorites-grid')}, ${byTestId('favorites-screen')}`).first().waitFor();
       await assertAllNamed(page, 'favourites tab');
+      await settled(page);
 
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       await page.locator(byTestId('more-bottom-sheet-body')).waitFor();

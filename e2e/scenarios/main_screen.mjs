@@ -1,7 +1,7 @@
 // The main screen's own parts: the more sheet, the banner carousel, and how lists fail.
 import assert from 'node:assert/strict';
 
-import { assertCentredIn, backOf, byTestId, card, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { assertCentredIn, backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const NO_INTERNET = 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى';
 const SHEET_ITEMS = ['الإشعارات', 'مشاركة التطبيق', 'سياسة الخصوصية'];
@@ -95,6 +95,8 @@ export const tests = [
       await openMain(page);
       await page.locator(byTestId('bottom-navbar-item-1')).click();
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      // A tab's page that is still sliding in takes no tap.
+      await settled(page);
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       const sheet = page.locator(byTestId('more-bottom-sheet-body'));
       await sheet.waitFor();

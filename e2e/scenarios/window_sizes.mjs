@@ -255,6 +255,7 @@ export const tests = [
       await openMain(page);
       await page.locator(byTestId('bottom-navbar-item-1')).click();
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      await settled(page);
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
       await settled(page);

@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { pagesSettled } from '../../../test/pages_settled';
 import { renderApp, repositories, resetRepositories, rootStackNames, screen, section } from '../../../test/screen_harness';
 import { valueOf } from '../error/outcome';
+import { AppNavigator } from './app_navigator';
 import { LONGEST_SLIDE_MS, PageTransition } from './page_transition';
 import { RouteName } from './route_name';
 
@@ -53,6 +54,16 @@ describe('a page sliding in', () => {
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.subSections]);
     await fireEvent.press(card(algebra.name));
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.subSections, RouteName.sectionFiles]);
+  });
+
+  it('takes taps on the page below at once when the page sliding in is closed', async () => {
+    await renderApp();
+    await fireEvent.press(card(maths.name));
+    await advance(100);
+    await act(async () => AppNavigator.pop());
+    expect(PageTransition.isSlidingIn()).toBe(false);
+    await fireEvent.press(card(physics.name));
+    expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFiles]);
   });
 
   it('takes taps again once the slide has ended, and after the longest slide when its end is never told', async () => {

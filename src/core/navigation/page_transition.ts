@@ -33,5 +33,9 @@ export const PageTransition = {
     transitionEnd: ({ data }: TransitionEvent) => {
       if (!data.closing) slidingUntil = 0;
     },
+    // A page taken away while it slides in never tells the end of that slide.
+    beforeRemove: () => {
+      slidingUntil = 0;
+    },
   },
 };
