@@ -252,7 +252,12 @@ export const tests = [
       await service.clearFaults();
       await service.setFault({ path: '/api/files/201', kind: 'status', status: 500, message: 'الملف غير متاح الآن' });
       await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      // A tab's page that is still sliding in takes no tap.
+      await settled(page);
       await page.locator(byTestId('bottom-navbar-item-0')).click();
+      await page.locator(byTestId('main-sections-grid')).waitFor();
+      await settled(page);
       await card(page, 'اللغة العربية').click();
       await card(topScreen(page, 'sub-sections-screen'), 'النحو والصرف').click();
       const files = topScreen(page, 'section-files-screen');

@@ -22,6 +22,8 @@ async function openOnClock(page, size) {
   const banner = page.locator(`${byTestId('carousel-page')} img`).first();
   await advanceUntil(page, visible(page.locator(byTestId('main-sections-grid'))), 'the sections grid', { limit: 30000 });
   await advanceUntil(page, async () => (await banner.count()) > 0, 'a banner');
+  // The main screen is built under the page's start-up pages; it is open once they have left.
+  await advanceUntil(page, async () => (await page.locator('#startup-pages').count()) === 0, 'the start-up pages leaving');
   await settleOnClock(page);
 }
 
