@@ -25,6 +25,8 @@ async function openOnClock(page, size) {
   // The main screen is built under the page's start-up pages; it is open once they have left.
   await advanceUntil(page, async () => (await page.locator('#startup-pages').count()) === 0, 'the start-up pages leaving');
   await settleOnClock(page);
+  // Past the longest page slide, whose end a page built under the start-up pages may never tell.
+  await page.clock.runFor(1000);
 }
 
 /** A phone window's main screen: the cards, the banner box and the content area are their shares of W and H. */

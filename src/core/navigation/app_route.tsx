@@ -106,8 +106,15 @@ export const AppRoute: RouteFactory & { onGenerateRoute(name: string): Generated
 
   /** Every route as screens of `Stack`: the root navigator and the main screen's content navigator share them. */
   screens(Stack: AppStack): ReactNode {
+    // A page shown at once never slides in, and never holds taps back.
     return Object.values(generatedRoutes).map(({ name, page, options }) => (
-      <Stack.Screen key={name} name={name} component={page} options={options} listeners={PageTransition.listeners} />
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={page}
+        options={options}
+        listeners={options.animation === 'none' ? undefined : PageTransition.listeners}
+      />
     ));
   },
 };
