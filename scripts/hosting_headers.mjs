@@ -29,7 +29,7 @@ export function inlineScriptHashes(html) {
 /**
  * The policy the app runs under: its own scripts (and the template's inline ones by hash), styles
  * inline as react-native-web writes them, data from the content service only, and frames of the
- * content service and the document hosts.
+ * content service and of Google's document hosts.
  */
 export function contentSecurityPolicy({ contentOrigin, scriptHashes }) {
   const documentFrames = [...DOCUMENT_HOSTS.map((host) => `https://${host}`), `https://*.${DOCUMENT_CONTENT_DOMAIN}`];
