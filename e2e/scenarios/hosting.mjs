@@ -16,7 +16,7 @@ const directives = (policy) =>
 
 export const tests = [
   {
-    name: 'the page runs under the policy, which frames Google'"'"'s document hosts and the content service',
+    name: "the page runs under the policy, which frames Google's document hosts and the content service",
     run: async ({ page, service }) => {
       const answer = await page.goto('/');
       await openMain(page);
