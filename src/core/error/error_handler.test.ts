@@ -77,16 +77,19 @@ afterAll(async () => {
 const handler = new ErrorHandler();
 const standard = () => ServerFailureEnumExtension.failure();
 
-/** A client of the app for `origin`, with the app's handler and a short time-out. */
-function clientOf(origin: string): DioClient {
+/**
+ * A client of the app for `origin`, with the app's handler and a time-out short enough for a test
+ * yet long enough for a loaded machine to answer.
+ */
+function clientOf(origin: string, timeoutSeconds: number): DioClient {
   jest.replaceProperty(AppConfig, 'contentBaseUrl', origin);
-  jest.replaceProperty(AppConfig as { httpTimeoutSeconds: number }, 'httpTimeoutSeconds', 0.05);
+  jest.replaceProperty(AppConfig as { httpTimeoutSeconds: number }, 'httpTimeoutSeconds', timeoutSeconds);
   return new DioClient(handler);
 }
 
 /** The failure the client's GET of `path` on `origin` ends in. */
-async function failureOf(path: string, origin = httpOrigin): Promise<ServerFailure> {
-  const thrown: unknown = await clientOf(origin)
+async function failureOf(path: string, origin = httpOrigin, timeoutSeconds = 5): Promise<ServerFailure> {
+  const thrown: unknown = await clientOf(origin, timeoutSeconds)
     .get(path)
     .then(
       () => undefined,
@@ -119,7 +122,7 @@ describe('ErrorHandler server-message rule, against a real HTTP server', () => {
   });
 
   it.each([
-    ['a time-out', () => failureOf('/never')],
+    ['a time-out', () => failureOf('/never', httpOrigin, 0.05)],
     ['a refused connection', () => failureOf('/message-404', closedOrigin)],
     ['a certificate error', () => failureOf('/message-404', httpsOrigin)],
     ['a cancelled request', () => fetch(`${httpOrigin}/never`, { signal: AbortSignal.abort() }).then(() => standard(), (error: unknown) => handler.serverError(error))],
