@@ -49,10 +49,13 @@ export async function settledShot(page, screenshot, name) {
 export async function openMain(page) {
   await page.goto('/');
   await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
-  // The main screen is built under the page's start-up pages; it is open once they have left.
-  await page.waitForFunction(() => document.getElementById('startup-pages') === null, undefined, { timeout: 20000 });
+  await startUpPagesGone(page);
   await settled(page);
 }
+
+/** The main screen is built under the page's start-up pages; the student sees it once they have left. */
+export const startUpPagesGone = (page) =>
+  page.waitForFunction(() => document.getElementById('startup-pages') === null, undefined, { timeout: 20000 });
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

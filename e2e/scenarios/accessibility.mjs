@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
-import { backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, openMain, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
 
@@ -167,6 +167,7 @@ async function auditFailures({ page, context, service }, audit) {
   ]);
   await page.goto('/');
   await page.getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
+  await startUpPagesGone(page);
   await audit('sections failure');
   await tab(page, 1);
   await page.getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
