@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 
 import { appConfig } from '../app.config.ts';
 import { isDevelopmentBuild } from '../src/core/config/production_guard.ts';
+import { STORE_BUILD_SETTINGS } from '../test/fixtures/store_build_settings.ts';
 import { assertProjectNode, expoEnv, projectRoot, runExpo } from './tooling.mjs';
 
 const require = createRequire(import.meta.url);
@@ -20,16 +21,10 @@ const PHONES = ['android', 'ios'];
 // An empty address means the app's default; CI=1 keeps `prebuild --clean` from asking.
 const env = expoEnv(process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '', { CI: '1' });
 /** A store build as the production guard accepts it: a public HTTPS address and ids of the right shape. */
-const productionEnv = expoEnv('https://library.school.sa', {
+const productionEnv = expoEnv(STORE_BUILD_SETTINGS.EXPO_PUBLIC_CONTENT_BASE_URL, {
+  ...STORE_BUILD_SETTINGS,
   CI: '1',
-  APP_VARIANT: 'production',
   EAS_BUILD_PROFILE: 'production',
-  EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
-  ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~5555555555',
-  ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~6666666666',
 });
 
 /** The project's files (tracked and new, nothing ignored; a deleted one stays out) beside the installed node_modules. */

@@ -3,17 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appConfig } from '../app.config';
 import { AppTheme } from '../src/core/theme/app_theme';
+import { STORE_BUILD_SETTINGS } from './fixtures/store_build_settings';
 
-const PRODUCTION_READY = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa',
-  EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
-  EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
-  EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
-  ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~5555555555',
-  ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~6666666666',
-};
 
 function refusal(env: Record<string, string | undefined>, argv: string[] = []): string | undefined {
   try {
@@ -35,41 +26,41 @@ describe('app.config.ts', () => {
     ['development with every default', {}, undefined],
     ['preview with the placeholder and test ids', { EAS_BUILD_PROFILE: 'preview', APP_VARIANT: 'preview' }, undefined],
     ['development on the demo service over HTTP', { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://192.168.1.20:8787' }, undefined],
-    ['production with real values', PRODUCTION_READY, undefined],
-    ['production by the EAS profile alone', { ...PRODUCTION_READY, APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'production' }, undefined],
+    ['production with real values', STORE_BUILD_SETTINGS, undefined],
+    ['production by the EAS profile alone', { ...STORE_BUILD_SETTINGS, APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'production' }, undefined],
     [
       'production without a content address',
-      { ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: ' ' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: ' ' },
       refused("EXPO_PUBLIC_CONTENT_BASE_URL is not set: a production build needs the content service's HTTPS address."),
     ],
     [
       'production on the placeholder address',
-      { ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://nuvaro.example.com' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: 'https://nuvaro.example.com' },
       refused('EXPO_PUBLIC_CONTENT_BASE_URL is the placeholder "https://nuvaro.example.com": set the content service\'s real address.'),
     ],
     [
       'production on plain HTTP',
-      { ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://library.school.sa' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: 'http://library.school.sa' },
       refused('EXPO_PUBLIC_CONTENT_BASE_URL is "http://library.school.sa", but a production build talks to the service over HTTPS only.'),
     ],
     [
       'production on something that is not an address',
-      { ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: 'library.school.sa' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: 'library.school.sa' },
       refused('EXPO_PUBLIC_CONTENT_BASE_URL is "library.school.sa", which is not an address.'),
     ],
     [
       "production with Google's test banner",
-      { ...PRODUCTION_READY, EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-3940256099942544/6300978111' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-3940256099942544/6300978111' },
       refused('EXPO_PUBLIC_AD_BANNER_ANDROID is Google\'s test ad unit "ca-app-pub-3940256099942544/6300978111": set your own AdMob ad unit id.'),
     ],
     [
       "production with Google's sample app id",
-      { ...PRODUCTION_READY, ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511' },
+      { ...STORE_BUILD_SETTINGS, ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~1458002511' },
       refused('ADMOB_APP_ID_IOS is Google\'s sample app id "ca-app-pub-3940256099942544~1458002511": set your own AdMob app id.'),
     ],
     [
       'production with an app id where a unit id belongs',
-      { ...PRODUCTION_READY, EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456~4444444444' },
+      { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456~4444444444' },
       refused(
         'EXPO_PUBLIC_AD_INTERSTITIAL_IOS is "ca-app-pub-1234567890123456~4444444444", which is not an AdMob ad unit id (ca-app-pub-<16 digits>/<10 digits>).',
       ),
@@ -109,7 +100,7 @@ describe('app.config.ts', () => {
     ['an IPv6 unique-local address', 'https://[fd12:3456::1]'],
     ['an IPv4 address mapped into IPv6', 'https://[::ffff:192.168.1.10]'],
   ])('production on %s is refused', (_name, address) => {
-    expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+    expect(refusal({ ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
       refused(
         `EXPO_PUBLIC_CONTENT_BASE_URL is "${address}", but its host is a private, loopback or link-local address: a production build talks to a public service.`,
       ),
@@ -125,7 +116,7 @@ describe('app.config.ts', () => {
     ['a one-label name', 'https://intranet', 'its host is a local name, not a public one'],
     ['a trailing dot', 'https://library.school.sa.', 'its host ends in a dot'],
   ])('production on %s is refused', (_name, address, reason) => {
-    expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+    expect(refusal({ ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
       refused(`EXPO_PUBLIC_CONTENT_BASE_URL is "${address}", but ${reason}: a production build talks to a public service.`),
     );
   });
@@ -133,7 +124,7 @@ describe('app.config.ts', () => {
   it.each(['https://reader:secret@library.school.sa', 'https://reader@library.school.sa'])(
     'production with credentials in %s is refused without repeating them',
     (address) => {
-      expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
+      expect(refusal({ ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBe(
         refused('EXPO_PUBLIC_CONTENT_BASE_URL holds a user name or password, which would be readable in the app: give the service\'s address alone.'),
       );
     },
@@ -142,7 +133,7 @@ describe('app.config.ts', () => {
   it.each(['https://library.school.sa/api/', 'https://content.school.sa:8443', 'https://8.8.8.8', 'https://[2a00:1450:4001::1]'])(
     'production on the public address %s is accepted',
     (address) => {
-      expect(refusal({ ...PRODUCTION_READY, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBeUndefined();
+      expect(refusal({ ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: address })).toBeUndefined();
     },
   );
 
@@ -227,9 +218,9 @@ describe('app.config.ts', () => {
   });
 
   it("gives the ads plugin the configured app ids, and Google's sample ids outside production", () => {
-    expect(adsPlugin(PRODUCTION_READY)).toMatchObject({
-      androidAppId: PRODUCTION_READY.ADMOB_APP_ID_ANDROID,
-      iosAppId: PRODUCTION_READY.ADMOB_APP_ID_IOS,
+    expect(adsPlugin(STORE_BUILD_SETTINGS)).toMatchObject({
+      androidAppId: STORE_BUILD_SETTINGS.ADMOB_APP_ID_ANDROID,
+      iosAppId: STORE_BUILD_SETTINGS.ADMOB_APP_ID_IOS,
     });
     expect(adsPlugin({})).toMatchObject({
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
