@@ -1,7 +1,8 @@
 // The benchmark's warm start: the app reloaded with its service worker active (and its lists stored),
 // as a returning student opens it. Cold loads run without a worker; this is measured beside them.
 
-const median = (values) => {
+/** The middle of a set of timings (the mean of the two middle ones for an even count). */
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -16,7 +16,7 @@ import { startDemoService } from '../demo_service/server.mjs';
 import { assertProjectNode, expoEnv, projectRoot, runExpo, WEB_EXPORT_ENV } from '../scripts/tooling.mjs';
 import { buildWorker } from '../scripts/web_export.mjs';
 import { BLANK_APPS, writeBlankApp } from './bench_blank_apps.mjs';
-import { warmStart } from './bench_warm_start.mjs';
+import { median, warmStart } from './bench_warm_start.mjs';
 import { launchChromium } from './browser.mjs';
 import { byTestId, card, openMain, waitGone } from './screens.mjs';
 import { serviceControl } from './service_control.mjs';
@@ -105,12 +105,6 @@ function watchFirstRow() {
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const newContext = (browser, appUrl, profile) =>
   browser.newContext({ baseURL: appUrl, viewport: profile.viewport, locale: 'en-US', serviceWorkers: 'block' });
