@@ -53,6 +53,13 @@ export async function openMain(page) {
   await settled(page);
 }
 
+/** Picks a main-screen tab and waits until its page, `readyId`, has settled: a page still sliding in takes no tap. */
+export async function openTab(page, index, readyId) {
+  await page.locator(byTestId(`bottom-navbar-item-${index}`)).click();
+  await page.locator(byTestId(readyId)).waitFor();
+  await settled(page);
+}
+
 /** The main screen is built under the page's start-up pages; the student sees it once they have left. */
 export const startUpPagesGone = (page) =>
   page.waitForFunction(() => document.getElementById('startup-pages') === null, undefined, { timeout: 20000 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
-import { backOf, byTestId, card, openMain, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, openMain, openTab, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
 
@@ -233,10 +233,7 @@ export const tests = [
       await page.locator(byTestId('bottom-navbar-item-1')).click();
       await page.locator(byTestId('main-test-categories-grid')).waitFor();
       await assertAllNamed(page, 'test categories tab');
-      // A tab's page that is still sliding in takes no tap.
-      await settled(page);
-      await page.locator(byTestId('bottom-navbar-item-2')).click();
-      await page.locator(`${byTestId('favorites-grid')}, ${byTestId('favorites-screen')}`).first().waitFor();
+      await openTab(page, 2, 'favorites-screen');
       await assertAllNamed(page, 'favourites tab');
       await settled(page);
 

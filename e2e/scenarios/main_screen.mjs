@@ -1,7 +1,7 @@
 // The main screen's own parts: the more sheet, the banner carousel, and how lists fail.
 import assert from 'node:assert/strict';
 
-import { assertCentredIn, backOf, byTestId, card, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { assertCentredIn, backOf, byTestId, card, openMain, openTab, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const NO_INTERNET = 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى';
 const SHEET_ITEMS = ['الإشعارات', 'مشاركة التطبيق', 'سياسة الخصوصية'];
@@ -93,10 +93,7 @@ export const tests = [
     name: 'the more sheet opens over the tab, shows its three items and closes back to the same tab',
     run: async ({ page, screenshot }) => {
       await openMain(page);
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
-      await page.locator(byTestId('main-test-categories-grid')).waitFor();
-      // A tab's page that is still sliding in takes no tap.
-      await settled(page);
+      await openTab(page, 1, 'main-test-categories-grid');
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       const sheet = page.locator(byTestId('more-bottom-sheet-body'));
       await sheet.waitFor();
@@ -251,13 +248,8 @@ export const tests = [
 
       await service.clearFaults();
       await service.setFault({ path: '/api/files/201', kind: 'status', status: 500, message: 'الملف غير متاح الآن' });
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
-      await page.locator(byTestId('main-test-categories-grid')).waitFor();
-      // A tab's page that is still sliding in takes no tap.
-      await settled(page);
-      await page.locator(byTestId('bottom-navbar-item-0')).click();
-      await page.locator(byTestId('main-sections-grid')).waitFor();
-      await settled(page);
+      await openTab(page, 1, 'main-test-categories-grid');
+      await openTab(page, 0, 'main-sections-grid');
       await card(page, 'اللغة العربية').click();
       await card(topScreen(page, 'sub-sections-screen'), 'النحو والصرف').click();
       const files = topScreen(page, 'section-files-screen');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { advanceUntil, settleOnClock } from '../clock.mjs';
-import { byTestId, card, openMain, settled, settledShot, topScreen } from '../screens.mjs';
+import { byTestId, card, openMain, openTab, settled, settledShot, topScreen } from '../screens.mjs';
 
 const PHONES = [
   { width: 320, height: 640 },
@@ -257,9 +257,7 @@ export const tests = [
     name: 'a resize re-lays out every open screen within two frames and keeps the tab, the open sheet and the typed search',
     run: async ({ page, screenshot }) => {
       await openMain(page);
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
-      await page.locator(byTestId('main-test-categories-grid')).waitFor();
-      await settled(page);
+      await openTab(page, 1, 'main-test-categories-grid');
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
       await settled(page);
