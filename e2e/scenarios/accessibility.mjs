@@ -72,11 +72,9 @@ async function auditEveryScreen(page, audit) {
   await openMain(page);
   await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
   await audit('sections tab');
-  await tab(page, 1);
-  await page.locator(byTestId('main-test-categories-grid')).waitFor();
+  await openTab(page, 1, 'main-test-categories-grid');
   await audit('test categories tab');
-  await tab(page, 2);
-  await page.locator(byTestId('favorites-screen')).waitFor();
+  await openTab(page, 2, 'favorites-screen');
   await audit('favourites empty');
 
   await tab(page, 3);
@@ -91,7 +89,7 @@ async function auditEveryScreen(page, audit) {
   await page.keyboard.press('Escape');
   await waitGone(page, 'more-bottom-sheet');
 
-  await tab(page, 1);
+  await openTab(page, 1, 'main-test-categories-grid');
   await card(page, 'اختبارات الرياضيات').click();
   await topScreen(page, 'sub-test-categories-screen').locator(byTestId('sub-test-categories-grid')).waitFor();
   await audit('sub test categories');
@@ -114,7 +112,7 @@ async function auditEveryScreen(page, audit) {
   await page.goBack({ waitUntil: 'commit' });
   await waitGone(page, 'test-category-tests-screen');
 
-  await tab(page, 0);
+  await openTab(page, 0, 'main-sections-grid');
   await card(page, 'اللغة العربية').click();
   const subSections = topScreen(page, 'sub-sections-screen');
   await subSections.locator(byTestId('sub-sections-grid')).waitFor();
@@ -141,8 +139,7 @@ async function auditEveryScreen(page, audit) {
   await waitGone(page, 'section-file-viewer-screen');
   await page.goBack({ waitUntil: 'commit' });
   await waitGone(page, 'section-files-screen');
-  await tab(page, 2);
-  await page.locator(byTestId('favorites-grid')).waitFor();
+  await openTab(page, 2, 'favorites-grid');
   await audit('favourites with items');
 
   await page.locator(byTestId('appbar-search')).first().click();
@@ -192,7 +189,7 @@ async function auditFailures({ page, context, service }, audit) {
   await service.clearFaults();
   await page.locator(byTestId('center-error-retry')).click();
   await page.locator(byTestId('main-test-categories-grid')).waitFor();
-  await tab(page, 0);
+  await openTab(page, 0, 'main-sections-grid');
   await card(page, 'الدراسات الاجتماعية').click();
   const row = topScreen(page, 'section-files-screen').locator(byTestId('section-file-row')).first();
   await row.waitFor();
@@ -230,8 +227,7 @@ export const tests = [
       await openMain(page);
       await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
       await assertAllNamed(page, 'sections tab');
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
-      await page.locator(byTestId('main-test-categories-grid')).waitFor();
+      await openTab(page, 1, 'main-test-categories-grid');
       await assertAllNamed(page, 'test categories tab');
       await openTab(page, 2, 'favorites-screen');
       await assertAllNamed(page, 'favourites tab');
@@ -249,7 +245,7 @@ export const tests = [
       await page.keyboard.press('Escape');
       await waitGone(page, 'more-bottom-sheet');
 
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await openTab(page, 1, 'main-test-categories-grid');
       await card(page, 'اختبارات اللغة العربية').click();
       const tests = topScreen(page, 'test-category-tests-screen');
       await tests.locator(byTestId('test-row')).first().waitFor();
@@ -262,7 +258,7 @@ export const tests = [
       await page.goBack({ waitUntil: 'commit' });
       await waitGone(page, 'test-category-tests-screen');
 
-      await page.locator(byTestId('bottom-navbar-item-0')).click();
+      await openTab(page, 0, 'main-sections-grid');
       await card(page, 'اللغة العربية').click();
       const subSections = topScreen(page, 'sub-sections-screen');
       await subSections.locator(byTestId('sub-sections-grid')).waitFor();

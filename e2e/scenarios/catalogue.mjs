@@ -1,7 +1,7 @@
 // Walking both trees from the main screen down to a list, and back one page at a time.
 import assert from 'node:assert/strict';
 
-import { assertBannerLayout, backOf, byTestId, card, listRows, openMain, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { assertBannerLayout, backOf, byTestId, card, listRows, openMain, openTab, settled, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const GRAMMAR_FILES = [
   'المبتدأ والخبر',
@@ -254,7 +254,7 @@ export const tests = [
     name: 'a category without sub-categories opens its tests with a banner after the fourth',
     run: async ({ page, screenshot }) => {
       await openMain(page);
-      await page.locator(byTestId('bottom-navbar-item-1')).click();
+      await openTab(page, 1, 'main-test-categories-grid');
       await card(page, 'اختبارات اللغة العربية').click();
       const list = topScreen(page, 'test-category-tests-screen');
       await list.locator(byTestId('test-row')).first().waitFor();
