@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
-import { AppTheme } from '../../../core/theme/app_theme';
+import { BOTTOM_BAR_ICON_SIZE, bottomBarStyles } from '../../resource/component/bottom_bar_style';
 import { AppSvg } from '../../resource/component/app_svg';
 import { useAppSize } from '../../resource/size_manager';
 import { TappableWidget } from '../../resource/component/tappable_widget';
@@ -10,9 +10,6 @@ import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
 import type { MainScreenState } from '../controller/main_screen_state';
 
-/** Material's bottom navigation bar height and icon size. */
-const BAR_HEIGHT = 56;
-const ICON_SIZE = 24;
 const MORE_ITEM_INDEX = 3;
 
 interface NavItem {
@@ -56,17 +53,17 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
         borderless
         ringInside
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
-        style={styles.item}
+        style={bottomBarStyles.item}
         testID={`bottom-navbar-item-${index}`}
       >
-        <AppSvg asset={selected ? selectedPicture : picture} width={ICON_SIZE} height={ICON_SIZE} />
+        <AppSvg asset={selected ? selectedPicture : picture} width={BOTTOM_BAR_ICON_SIZE} height={BOTTOM_BAR_ICON_SIZE} />
       </TappableWidget>
     );
   };
 
   const drawn = items.map(item);
   return (
-    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} role="navigation" testID="main-screen-bottom-navbar">
+    <View style={[bottomBarStyles.bar, { paddingHorizontal: size.columnInset }]} role="navigation" testID="main-screen-bottom-navbar">
       <View style={styles.tabs} accessibilityRole="tablist" testID="main-screen-tabs">
         {drawn.slice(0, MORE_ITEM_INDEX)}
       </View>
@@ -75,15 +72,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
   );
 }
 
-/** The bar's elevation of 2, as a shadow cast upwards where the platform has no elevation. */
-const barShadow: ViewStyle = Platform.select<ViewStyle>({
-  android: { elevation: AppTheme.bottomNavigationBar.elevation },
-  default: { boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.2)' },
-});
-
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: AppTheme.colors.background },
   // The tab list takes the three tab items' widths, so all four keep their place and width.
   tabs: { flex: MORE_ITEM_INDEX, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

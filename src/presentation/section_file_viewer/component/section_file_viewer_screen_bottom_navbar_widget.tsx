@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
+import { BOTTOM_BAR_ICON_SIZE, bottomBarStyles } from '../../resource/component/bottom_bar_style';
 import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { useStoreChangedElsewhere } from '../../resource/component/use_store_changed_elsewhere';
@@ -18,9 +19,6 @@ import {
 } from '../controller/section_file_viewer_screen_event';
 import type { SectionFileViewerScreenState } from '../controller/section_file_viewer_screen_state';
 
-/** Material's bottom navigation bar height and icon size. */
-const BOTTOM_NAVBAR_HEIGHT = 56;
-const ICON_SIZE = 24;
 const FAVORITE_ITEM = 0;
 const SHARE_ITEM = 1;
 
@@ -40,7 +38,7 @@ function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScree
       return (
         <AppIcon
           name={filled ? 'favorite' : 'favorite_border'}
-          size={ICON_SIZE}
+          size={BOTTOM_BAR_ICON_SIZE}
           color={AppTheme.bottomNavigationBar.selectedItemColor}
           testID={filled ? 'favorite-icon-filled' : 'favorite-icon-outlined'}
         />
@@ -59,7 +57,7 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
       accessibilityState={{ busy }}
       borderless
       onPress={onPress}
-      style={styles.item}
+      style={bottomBarStyles.item}
       testID="file-viewer-favorite"
     >
       {_favoriteIcon(state)}
@@ -86,28 +84,17 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
   };
 
   return (
-    <View style={[styles.bar, barShadow, { paddingHorizontal: size.columnInset }]} testID="file-viewer-bottom-navbar">
+    <View style={[bottomBarStyles.bar, { paddingHorizontal: size.columnInset }]} testID="file-viewer-bottom-navbar">
       <FavoriteItem onPress={() => void _changeSelectedScreen(FAVORITE_ITEM)} />
       <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_share')}
         borderless
         onPress={() => void _changeSelectedScreen(SHARE_ITEM)}
-        style={styles.item}
+        style={bottomBarStyles.item}
         testID="file-viewer-share"
       >
-        <AppIcon name="share" size={ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
+        <AppIcon name="share" size={BOTTOM_BAR_ICON_SIZE} color={AppTheme.bottomNavigationBar.unselectedItemColor} />
       </TappableWidget>
     </View>
   );
 }
-
-/** The bar's elevation, as a shadow cast upwards where the platform has no elevation. */
-const barShadow: ViewStyle = Platform.select<ViewStyle>({
-  android: { elevation: AppTheme.bottomNavigationBar.elevation },
-  default: { boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.2)' },
-});
-
-const styles = StyleSheet.create({
-  bar: { height: BOTTOM_NAVBAR_HEIGHT, flexDirection: 'row', backgroundColor: AppTheme.colors.background },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
