@@ -14,7 +14,7 @@ import { TestViewerScreenInitWebviewEvent } from '../../test_viewer/controller/t
 import type { WebviewScreenBloc, WebviewScreenState } from './webview_screen_bloc';
 
 type ViewerState = WebviewScreenState<ViewerState>;
-type Viewer = WebviewScreenBloc<object, ViewerState>;
+type Viewer = WebviewScreenBloc<unknown, object, ViewerState>;
 
 const file = new SectionFile({ id: '5', name: 'n', link: 'l', type: 'pdf', iframe_url: 'https://drive.google.com/file/d/F/view', image: 'i' });
 const test = new Test({ id: '6', name: 'n', link: 'https://example.com/t/6', image: 'i' });

@@ -1,7 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { getRoutePassedArgs, type RouteContext } from '../../../core/navigation/route_args';
 import { WebviewStateEnum } from '../../../core/util/enum';
 import { delay } from '../../../core/util/function';
+import type { EntityClass } from '../route_entity';
 import type { WebviewController } from './webview_controller';
+import { prepareWebview } from './webview_preparation';
 
 /** A viewer state that follows its page's life. */
 export interface WebviewScreenState<S> {
@@ -9,15 +12,50 @@ export interface WebviewScreenState<S> {
   copyWith(changes: { webviewState: WebviewStateEnum }): S;
 }
 
+/** The route argument a viewer shows: the file under "file", the test under "test". */
+export interface ViewerArgument<Entity> {
+  readonly key: 'file' | 'test';
+  readonly type: EntityClass<Entity>;
+}
+
 /**
- * The web view side shared by the file and test viewers. The callbacks are fields so a screen can hand
- * them to the web view as they are; they emit outside any handler, on the state current at that moment.
+ * The side shared by the file and test viewers: the entity the route was pushed with, and the web view.
+ * The callbacks are fields so a screen can hand them to the web view as they are; they emit outside any
+ * handler, on the state current at that moment.
  */
-export abstract class WebviewScreenBloc<Event extends object, State extends WebviewScreenState<State>> extends Bloc<
+export abstract class WebviewScreenBloc<Entity, Event extends object, State extends WebviewScreenState<State>> extends Bloc<
   Event,
   State
 > {
   private _wvc: WebviewController | undefined;
+  private _routeEntity: Entity | undefined;
+
+  protected constructor(
+    initialState: State,
+    private readonly _argument: ViewerArgument<Entity>,
+  ) {
+    super(initialState);
+  }
+
+  /** Takes the entity under the viewer's key of the route's arguments; a viewer is never opened without one. */
+  getArgs(context: RouteContext): void {
+    const { key, type } = this._argument;
+    const entity = getRoutePassedArgs(context)[key];
+    if (!(entity instanceof type)) throw new Error(`The viewer was opened without a ${type.name} under "${key}"`);
+    this._routeEntity = entity;
+  }
+
+  /** The route's entity; the screen's bar reads it from the first frame on, before the state holds it. */
+  protected get _entity(): Entity {
+    if (this._routeEntity === undefined) throw new Error(`getArgs must run before the ${this._argument.key} is read`);
+    return this._routeEntity;
+  }
+
+  /** Once the web view may exist, the state takes the route's entity, its page loading. */
+  protected async _initWebview(holding: (entity: Entity) => State): Promise<void> {
+    await prepareWebview();
+    this.emit(holding(this._entity));
+  }
 
   readonly onWebviewCreated = (controller: WebviewController): void => {
     this._wvc = controller;

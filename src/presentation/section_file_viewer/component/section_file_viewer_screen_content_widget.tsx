@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppIcon } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { ViewerFrameWidget } from '../../resource/component/viewer_page_widget';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAppbarWidget } from './section_file_viewer_screen_appbar_widget';
 import { SectionFileViewerScreenBottomNavbarWidget } from './section_file_viewer_screen_bottom_navbar_widget';
@@ -32,20 +32,19 @@ function DownloadButton() {
 
 /** The bar, the page, and the bottom bar with the download button docked in its middle. */
 export function SectionFileViewerScreenContentWidget() {
+  const footer = (
+    <View>
+      <SectionFileViewerScreenBottomNavbarWidget />
+      {/* Centred on the bar's top edge; the wrapper spans the width so centring follows neither direction. */}
+      <View style={styles.fabDock}>
+        <DownloadButton />
+      </View>
+    </View>
+  );
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="section-file-viewer-screen">
-      <SectionFileViewerScreenAppbarWidget />
-      <View style={styles.body}>
-        <SectionFileViewerScreenFileViewerBuilderWidget />
-      </View>
-      <View>
-        <SectionFileViewerScreenBottomNavbarWidget />
-        {/* Centred on the bar's top edge; the wrapper spans the width so centring follows neither direction. */}
-        <View style={styles.fabDock}>
-          <DownloadButton />
-        </View>
-      </View>
-    </SafeAreaView>
+    <ViewerFrameWidget testID="section-file-viewer-screen" appbar={<SectionFileViewerScreenAppbarWidget />} footer={footer}>
+      <SectionFileViewerScreenFileViewerBuilderWidget />
+    </ViewerFrameWidget>
   );
 }
 
@@ -55,8 +54,6 @@ const fabShadow: ViewStyle = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.background },
-  body: { flex: 1 },
   fabDock: { position: 'absolute', left: 0, right: 0, top: -FAB_SIZE / 2, alignItems: 'center', pointerEvents: 'box-none' },
   fab: {
     width: FAB_SIZE,

@@ -1,12 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../../core/theme/app_theme';
+import { ViewerInitializingWidget } from '../../resource/component/viewer_page_widget';
 
 export function SectionFileViewerScreenFileViewerInitializingWidget() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={AppTheme.colors.primary} testID="file-viewer-initializing" />
-    </View>
-  );
+  return <ViewerInitializingWidget testID="file-viewer-initializing" />;
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/bloc_react';
-import { WebviewWidget } from '../../resource/component/webview_widget';
+import { ViewerWebviewWidget } from '../../resource/component/viewer_page_widget';
 import { useAppSize } from '../../resource/size_manager';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 
@@ -15,15 +15,7 @@ export function SectionFileViewerScreenFileViewerWidget() {
   const bloc = useBloc(SectionFileViewerScreenBloc);
   return (
     <View style={[styles.backdrop, { paddingBottom: size.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
-      <WebviewWidget
-        url={pageAddressOf(bloc._file.iframe_url)}
-        title={bloc._file.name}
-        onWebviewCreated={bloc.onWebviewCreated}
-        onWebviewLoadError={bloc.onWebviewLoadError}
-        onWebviewProgressChanged={bloc.onWebviewProgressChanged}
-        onWebviewLoadStart={bloc.onWebviewLoadStart}
-        onWebviewLoadStop={bloc.onWebviewLoadStop}
-      />
+      <ViewerWebviewWidget source={bloc} url={pageAddressOf(bloc._file.iframe_url)} title={bloc._file.name} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { CacheFailureEnumExtension } from '../../../core/error/failure';
 import { foldOutcome, type Outcome } from '../../../core/error/outcome';
-import { getRoutePassedArgs, type RouteContext } from '../../../core/navigation/route_args';
 import { RequestStateEnum, WebviewStateEnum } from '../../../core/util/enum';
 import { debugLog } from '../../../core/util/function';
 import type { FavoriteFile } from '../../../domain/entity/favorite_file';
@@ -11,7 +10,6 @@ import { SectionFile } from '../../../domain/entity/section_file';
 import type { AddFavoriteFileUsecase } from '../../../domain/usecase/favorite/add_favorite_file_usecase';
 import type { IsFavoriteFileUsecase } from '../../../domain/usecase/favorite/is_favorite_file_usecase';
 import type { RemoveFavoriteFileUsecase } from '../../../domain/usecase/favorite/remove_favorite_file_usecase';
-import { prepareWebview } from '../../resource/component/webview_preparation';
 import { WebviewScreenBloc } from '../../resource/component/webview_screen_bloc';
 import { getGoogleDriveDownloadLink, settleOutcome } from '../../resource/function';
 import { openLink } from '../../resource/open_link';
@@ -25,43 +23,30 @@ import {
 } from './section_file_viewer_screen_event';
 import { SectionFileViewerScreenState } from './section_file_viewer_screen_state';
 
-export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileViewerScreenEvent, SectionFileViewerScreenState> {
-  private _routeFile: SectionFile | undefined;
-
+export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFile, SectionFileViewerScreenEvent, SectionFileViewerScreenState> {
   constructor(
     private readonly _isFavoriteFileUsecase: IsFavoriteFileUsecase,
     private readonly _addFavoriteFileUsecase: AddFavoriteFileUsecase,
     private readonly _removeFavoriteFileUsecase: RemoveFavoriteFileUsecase,
   ) {
-    super(SectionFileViewerScreenState.initial);
-    this.on(SectionFileViewerScreenInitWebviewEvent, () => this._onInitWebviewEvent());
+    super(SectionFileViewerScreenState.initial, { key: 'file', type: SectionFile });
+    this.on(SectionFileViewerScreenInitWebviewEvent, () =>
+      this._initWebview((file) => this.state.copyWith({ file, webviewState: WebviewStateEnum.loading })),
+    );
     this.on(SectionFileViewerScreenIsFavoriteEvent, () => this._onIsFavoriteEvent());
     this.on(SectionFileViewerScreenRereadFavoriteEvent, () => this._onRereadFavoriteEvent());
     this.on(SectionFileViewerScreenAddFavoriteEvent, (event) => this._onAddFavoriteEvent(event));
     this.on(SectionFileViewerScreenRemoveFavoriteEvent, (event) => this._onRemoveFavoriteEvent(event));
   }
 
-  /** Takes the file under "file" of the route's arguments; the viewer is never opened without one. */
-  getArgs(context: RouteContext): void {
-    const file = getRoutePassedArgs(context)['file'];
-    if (!(file instanceof SectionFile)) throw new Error('The file viewer was opened without a SectionFile under "file"');
-    this._routeFile = file;
-  }
-
-  /** The route's file; the screen's bar reads it from the first frame on, before the state holds it. */
+  /** The route's file, under "file". */
   get _file(): SectionFile {
-    if (this._routeFile === undefined) throw new Error('getArgs must run before the file is read');
-    return this._routeFile;
+    return this._entity;
   }
 
   /** Opens Drive's direct-download address in an external application (a new tab in a browser). */
   async downloadFile(): Promise<void> {
     if (!(await openLink(getGoogleDriveDownloadLink(this._file.iframe_url)))) debugLog('Download link could not be opened');
-  }
-
-  private async _onInitWebviewEvent(): Promise<void> {
-    await prepareWebview();
-    this.emit(this.state.copyWith({ file: this._file, webviewState: WebviewStateEnum.loading }));
   }
 
   private async _onIsFavoriteEvent(): Promise<void> {
@@ -84,33 +69,34 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFileVi
   }
 
   private async _onAddFavoriteEvent(event: SectionFileViewerScreenAddFavoriteEvent): Promise<void> {
-    this._emitFavoriteRequestStarted();
     const request = new AddFavoriteFileRequest(event.file);
-    const outcome = await this._settleFavoriteRequest(() => this._addFavoriteFileUsecase.call(request));
-    await this._foldAddFavoriteRes(outcome);
+    await this._foldAddFavoriteRes(await this._changeFavorite(() => this._addFavoriteFileUsecase.call(request)));
   }
 
-  /** A failed add or remove may have met a store changed elsewhere: the heart then shows what it holds. */
-  private async _foldAddFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
-    await foldOutcome(
-      outcome,
-      () => this._onRereadFavoriteEvent(),
-      async () => this.emit(this.state.copyWith({ isFavorite: true, isFavoriteRequest: RequestStateEnum.success })),
-    );
+  private _foldAddFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
+    return this._foldChangedFavoriteRes(outcome, true);
   }
 
   private async _onRemoveFavoriteEvent(event: SectionFileViewerScreenRemoveFavoriteEvent): Promise<void> {
-    this._emitFavoriteRequestStarted();
     const request = new RemoveFavoriteFileRequest(event.id);
-    const outcome = await this._settleFavoriteRequest(() => this._removeFavoriteFileUsecase.call(request));
-    await this._foldRemoveFavoriteRes(outcome);
+    await this._foldRemoveFavoriteRes(await this._changeFavorite(() => this._removeFavoriteFileUsecase.call(request)));
   }
 
-  private async _foldRemoveFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
+  private _foldRemoveFavoriteRes(outcome: Outcome<FavoriteFile>): Promise<void> {
+    return this._foldChangedFavoriteRes(outcome, false);
+  }
+
+  private _changeFavorite(call: () => Promise<Outcome<FavoriteFile>>): Promise<Outcome<FavoriteFile>> {
+    this._emitFavoriteRequestStarted();
+    return this._settleFavoriteRequest(call);
+  }
+
+  /** A failed add or remove may have met a store changed elsewhere: the heart then shows what it holds. */
+  private async _foldChangedFavoriteRes(outcome: Outcome<FavoriteFile>, isFavorite: boolean): Promise<void> {
     await foldOutcome(
       outcome,
       () => this._onRereadFavoriteEvent(),
-      async () => this.emit(this.state.copyWith({ isFavorite: false, isFavoriteRequest: RequestStateEnum.success })),
+      async () => this.emit(this.state.copyWith({ isFavorite, isFavoriteRequest: RequestStateEnum.success })),
     );
   }
 

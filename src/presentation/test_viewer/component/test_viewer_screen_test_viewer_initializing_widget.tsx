@@ -1,12 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../../core/theme/app_theme';
+import { ViewerInitializingWidget } from '../../resource/component/viewer_page_widget';
 
 export function TestViewerScreenTestViewerInitializingWidget() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={AppTheme.colors.primary} testID="test-viewer-initializing" />
-    </View>
-  );
+  return <ViewerInitializingWidget testID="test-viewer-initializing" />;
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppAdInterstitial } from '../../../core/ads/app_ad_interstitial';
 import { useBloc } from '../../../core/bloc/bloc_react';
-import { WebviewWidget } from '../../resource/component/webview_widget';
+import { ViewerWebviewWidget } from '../../resource/component/viewer_page_widget';
 import { TestViewerScreenBloc } from '../controller/test_viewer_screen_bloc';
 
 /** The test's page; each time it is put into the screen it asks for the interstitial, which shows only when one is ready. */
@@ -14,15 +14,5 @@ export function TestViewerScreenTestViewerWidget() {
     asked.current = true;
     AppAdInterstitial.show();
   }, []);
-  return (
-    <WebviewWidget
-      url={bloc._test.link}
-      title={bloc._test.name}
-      onWebviewCreated={bloc.onWebviewCreated}
-      onWebviewLoadError={bloc.onWebviewLoadError}
-      onWebviewProgressChanged={bloc.onWebviewProgressChanged}
-      onWebviewLoadStart={bloc.onWebviewLoadStart}
-      onWebviewLoadStop={bloc.onWebviewLoadStop}
-    />
-  );
+  return <ViewerWebviewWidget source={bloc} url={bloc._test.link} title={bloc._test.name} />;
 }
