@@ -9,7 +9,13 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo_service/'],
+  // Compiled modules skip the app's preset: a cold worker spent a third of its transform time on them.
+  transform: {
+    'node_modules/(@react-navigation/[^/]+|react-native-gesture-handler)/lib/module/.+\\.js$': '<rootDir>/test/compiled_module_transformer.cjs',
+  },
   transformIgnorePatterns: [
+    // Already CommonJS, with nothing for Babel to do.
+    'node_modules/(react-native-svg|react-native-screens|react-native-safe-area-context)/lib/commonjs/',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-google-mobile-ads|react-native-webview|dequal))',
   ],
 };
