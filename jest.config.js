@@ -1,8 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // In the project, so that the test command can tell a cold cache (a fresh clone) from a warm one.
-  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // Workers hold about 1 GB each and take longer than the default 500 ms to wind down on a cold run.
   workerGracefulExitTimeout: 2000,
   // A cold transform cache or a loaded CI machine makes a heavy render (the first list, two dozen SVG
