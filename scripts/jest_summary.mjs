@@ -5,13 +5,25 @@ import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { warmJestCache } from './jest_cache_warm_up.mjs';
 import { projectRoot, summariseJestReport } from './tooling.mjs';
 
 const output = process.env.JEST_JSON_OUTPUT ?? join(projectRoot, '.jest-results.json');
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
 
+const jestArgs = process.argv.slice(2);
+// A run of a few test files would transform more than it uses.
+if (!jestArgs.some((arg) => !arg.startsWith('-'))) {
+  // Only a speed-up: should it fail, the run goes on cold.
+  const warmed = await warmJestCache().catch((error) => {
+    console.log(`The transform cache was not warmed: ${error instanceof Error ? error.message : error}`);
+    return 0;
+  });
+  if (warmed > 0) console.log(`Jest's transform cache was cold: ${warmed} files transformed first.`);
+}
+
 rmSync(output, { force: true });
-const child = spawn(process.execPath, [jestBin, '--json', `--outputFile=${output}`, ...process.argv.slice(2)], {
+const child = spawn(process.execPath, [jestBin, '--json', `--outputFile=${output}`, ...jestArgs], {
   cwd: projectRoot,
   stdio: 'inherit',
 });
