@@ -74,6 +74,12 @@ export async function waitGone(page, id, timeout = 5000) {
   await page.waitForFunction((selector) => document.querySelector(selector) === null, byTestId(id), { timeout });
 }
 
+/** The browser's Back, then waits until the page it closes, `id`, has left. */
+export async function goBackFrom(page, id) {
+  await page.goBack({ waitUntil: 'commit' });
+  await waitGone(page, id);
+}
+
 /** The sub-level page's back control. */
 export const backOf = (screen) => screen.locator(byTestId('catalogue-appbar-back'));
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
-import { backOf, byTestId, card, openMain, openTab, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, goBackFrom, openMain, openTab, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
 
@@ -84,8 +84,7 @@ async function auditEveryScreen(page, audit) {
   const notifications = topScreen(page, 'notifications-screen');
   await notifications.locator(byTestId('notification-row')).first().waitFor();
   await audit('notifications');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'notifications-screen');
+  await goBackFrom(page, 'notifications-screen');
   await page.keyboard.press('Escape');
   await waitGone(page, 'more-bottom-sheet');
 
@@ -93,8 +92,7 @@ async function auditEveryScreen(page, audit) {
   await card(page, 'اختبارات الرياضيات').click();
   await topScreen(page, 'sub-test-categories-screen').locator(byTestId('sub-test-categories-grid')).waitFor();
   await audit('sub test categories');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'sub-test-categories-screen');
+  await goBackFrom(page, 'sub-test-categories-screen');
   await card(page, 'اختبارات اللغة العربية').click();
   const tests = topScreen(page, 'test-category-tests-screen');
   await tests.locator(byTestId('test-row')).first().waitFor();
@@ -102,15 +100,12 @@ async function auditEveryScreen(page, audit) {
   await tests.locator(byTestId('test-row')).first().click();
   await topScreen(page, 'test-viewer-screen').locator('iframe').waitFor();
   await audit('test viewer');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'test-viewer-screen');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'test-category-tests-screen');
+  await goBackFrom(page, 'test-viewer-screen');
+  await goBackFrom(page, 'test-category-tests-screen');
   await card(page, 'اختبارات تجريبية شاملة').click();
   await topScreen(page, 'test-category-tests-screen').locator(byTestId('empty-list')).waitFor();
   await audit('tests list empty');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'test-category-tests-screen');
+  await goBackFrom(page, 'test-category-tests-screen');
 
   await openTab(page, 0, 'main-sections-grid');
   await card(page, 'اللغة العربية').click();
@@ -120,10 +115,8 @@ async function auditEveryScreen(page, audit) {
   await card(subSections, 'الأدب والنصوص').click();
   await topScreen(page, 'section-files-screen').locator(byTestId('empty-list')).waitFor();
   await audit('files list empty');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'section-files-screen');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'sub-sections-screen');
+  await goBackFrom(page, 'section-files-screen');
+  await goBackFrom(page, 'sub-sections-screen');
   await card(page, 'الدراسات الاجتماعية').click();
   const files = topScreen(page, 'section-files-screen');
   await files.locator(byTestId('section-file-row')).first().waitFor();
@@ -135,10 +128,8 @@ async function auditEveryScreen(page, audit) {
   await audit('file viewer');
   await viewer.locator(byTestId('file-viewer-favorite')).click();
   await viewer.locator(byTestId('favorite-icon-filled')).waitFor();
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'section-file-viewer-screen');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'section-files-screen');
+  await goBackFrom(page, 'section-file-viewer-screen');
+  await goBackFrom(page, 'section-files-screen');
   await openTab(page, 2, 'favorites-grid');
   await audit('favourites with items');
 
@@ -173,8 +164,7 @@ async function auditFailures({ page, context, service }, audit) {
   await page.locator(byTestId('more-item-notifications')).click();
   await topScreen(page, 'notifications-screen').getByText('الإشعارات غير متاحة', { exact: true }).waitFor();
   await audit('notifications failure');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'notifications-screen');
+  await goBackFrom(page, 'notifications-screen');
   await page.keyboard.press('Escape');
   await waitGone(page, 'more-bottom-sheet');
 
@@ -183,8 +173,7 @@ async function auditFailures({ page, context, service }, audit) {
   await submitSearch(search, 'المعادلات');
   await search.getByText('البحث متوقف مؤقتاً', { exact: true }).waitFor();
   await audit('search failure');
-  await page.goBack({ waitUntil: 'commit' });
-  await waitGone(page, 'search-screen');
+  await goBackFrom(page, 'search-screen');
 
   await service.clearFaults();
   await page.locator(byTestId('center-error-retry')).click();
@@ -253,10 +242,8 @@ export const tests = [
       await tests.locator(byTestId('test-row')).first().click();
       await topScreen(page, 'test-viewer-screen').locator('iframe').waitFor();
       await assertAllNamed(page, 'test viewer');
-      await page.goBack({ waitUntil: 'commit' });
-      await waitGone(page, 'test-viewer-screen');
-      await page.goBack({ waitUntil: 'commit' });
-      await waitGone(page, 'test-category-tests-screen');
+      await goBackFrom(page, 'test-viewer-screen');
+      await goBackFrom(page, 'test-category-tests-screen');
 
       await openTab(page, 0, 'main-sections-grid');
       await card(page, 'اللغة العربية').click();
@@ -355,8 +342,7 @@ export const tests = [
       await row.waitFor();
       const chevron = (await paints(row.locator('[aria-hidden="true"]').last()))[0] ?? (await row.locator('[aria-hidden="true"] svg').last().evaluate((svg) => getComputedStyle(svg).fill));
       assert.ok(contrast(chevron, PAGE) >= 3, `the row's chevron ${chevron}: ${contrast(chevron, PAGE).toFixed(2)}:1`);
-      await page.goBack({ waitUntil: 'commit' });
-      await waitGone(page, 'section-files-screen');
+      await goBackFrom(page, 'section-files-screen');
 
       await page.locator(byTestId('appbar-search')).first().click();
       const search = topScreen(page, 'search-screen');
@@ -369,8 +355,7 @@ export const tests = [
       assert.ok(contrast(retryColour, PAGE) >= 4.5, `the retry ${retryColour}: ${contrast(retryColour, PAGE).toFixed(2)}:1`);
       await retry.click();
       await search.locator(byTestId('search-result-row')).first().waitFor();
-      await page.goBack({ waitUntil: 'commit' });
-      await waitGone(page, 'search-screen');
+      await goBackFrom(page, 'search-screen');
 
       await tab(page, 3);
       await page.locator(byTestId('more-item-notifications')).click();
@@ -398,8 +383,7 @@ export const tests = [
       assert.ok(ring.width >= 2 && ring.style === 'solid', `a ring of ${ring.width} px ${ring.style}`);
       assert.ok(contrast(ring.colour, PAGE) >= 3, `the ring ${ring.colour}: ${contrast(ring.colour, PAGE).toFixed(2)}:1`);
       await settledShot(page, screenshot, 'focus ring');
-      await page.goBack({ waitUntil: 'commit' });
-      await waitGone(page, 'sub-sections-screen');
+      await goBackFrom(page, 'sub-sections-screen');
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية 3', 'focus is back on the card that opened the page');
 
       await page.locator(byTestId('appbar-search')).first().click();
