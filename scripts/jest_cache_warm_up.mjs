@@ -11,7 +11,7 @@ import vm from 'node:vm';
 
 import { projectRoot } from './tooling.mjs';
 
-// The packages Jest itself loads them from: older copies elsewhere in node_modules write other keys.
+// Jest's internals as Jest itself loads them: the older copies at the top of node_modules write other keys.
 const jestRequire = createRequire(createRequire(import.meta.url).resolve('jest'));
 const runtimeRequire = createRequire(jestRequire.resolve('jest-runtime'));
 const { readConfigs } = jestRequire('jest-config');
