@@ -6,6 +6,7 @@ import type { NetworkInfoModule } from './data/network/base_network_info';
 import type { ResponseBodyModule } from './data/network/response_body_types';
 import type { ContentAreaScrollScopeModule } from './presentation/main/component/content_area_scroll_scope_types';
 import type { AppSvgModule } from './presentation/resource/component/app_svg_props';
+import type { BandGradientWidgetModule } from './presentation/resource/component/band_gradient_widget_props';
 import type { UseModalFocusModule } from './presentation/resource/component/modal_focus';
 import type { NetworkImageWidgetModule } from './presentation/resource/component/network_image_widget_props';
 import type { SweepGradientWidgetModule } from './presentation/resource/component/sweep_gradient_widget_props';
@@ -41,6 +42,11 @@ export type PlatformTwins = readonly [
     NetworkImageWidgetModule,
     typeof import('./presentation/resource/component/network_image_widget.native'),
     typeof import('./presentation/resource/component/network_image_widget.web')
+  >,
+  Twins<
+    BandGradientWidgetModule,
+    typeof import('./presentation/resource/component/band_gradient_widget.native'),
+    typeof import('./presentation/resource/component/band_gradient_widget.web')
   >,
   Twins<
     SweepGradientWidgetModule,

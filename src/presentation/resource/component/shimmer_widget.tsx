@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,10 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { UIHelper } from '../ui_helper';
+import { BandGradientWidget } from './band_gradient_widget';
 
 export const shimmerBaseColor = '#E8E8E8';
 export const shimmerHighlightColor = '#9D9D9D';
 export const shimmerPeriodMs = 1500;
+
+const BAND_COLORS = [shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor] as const;
 
 /** The band's share of the wrapper's width. */
 const BAND_SHARE = 0.4;
@@ -116,12 +118,7 @@ export function ShimmerShape({ style }: { readonly style?: StyleProp<ViewStyle> 
             ]}
             testID="shimmer-band"
           >
-            <LinearGradient
-              colors={[shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
+            <BandGradientWidget colors={BAND_COLORS} />
           </Animated.View>
         </View>
       )}
