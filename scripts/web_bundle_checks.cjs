@@ -17,6 +17,8 @@ const WEB_ABSENT = [
   'react-native-svg/',
   'expo-image/',
   'expo-screen-orientation/',
+  'expo-linear-gradient/',
+  'react-native-mmkv/',
   'react-native-web/dist/index.js',
 ];
 

@@ -1,19 +1,47 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { CacheConstant } from './cache_constant';
+import type { HiveBox } from './hive_box_types';
 
 /** Browsers have no documents directory. */
 export function documentsDirectory(): string {
   return '';
 }
 
-/** MMKV on web refuses a path: the box lives in browser storage under its id alone. */
-export function openHiveBox(_directory: string): MMKV {
-  return createMMKV({ id: CacheConstant.boxName });
+/** Where the storage itself cannot be reached (blocked by the browser's settings), the box lives for the visit only. */
+const visitOnly = new Map<string, string>();
+const visitStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
+  getItem: (key) => visitOnly.get(key) ?? null,
+  setItem: (key, value) => void visitOnly.set(key, value),
+  removeItem: (key) => void visitOnly.delete(key),
+};
+
+function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return visitStorage;
+  }
 }
 
 /**
- * MMKV on web throws for a key holding a backslash (its storage prefix separator), which ids may hold.
- * "%" is escaped first so that no two keys meet; keys without either stay as they are.
+ * The box in the browser's storage, each key under "hive_cache\" as the store has always kept it. A
+ * storage that refuses a read or a write throws, and the cache client takes that for a failed box.
+ */
+export function openHiveBox(_directory: string): HiveBox {
+  const prefix = `${CacheConstant.boxName}\\`;
+  return {
+    getString: (key) => storage().getItem(prefix + key) ?? undefined,
+    set: (key, value) => storage().setItem(prefix + key, value),
+    remove: (key) => {
+      storage().removeItem(prefix + key);
+      return true;
+    },
+    contains: (key) => storage().getItem(prefix + key) !== null,
+  };
+}
+
+/**
+ * The key's backslash is the storage's prefix separator, which ids may hold: "%" is escaped first so
+ * that no two keys meet; keys without either stay as they are.
  */
 export function boxKey(key: string): string {
   return key.replace(/%/g, '%25').replace(/\\/g, '%5C');

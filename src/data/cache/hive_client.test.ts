@@ -1,6 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { CacheException } from '../../core/error/exception';
-import { openHiveBox as openWebBox } from './hive_box.web';
 import { HiveClient } from './hive_client';
 
 jest.mock('react-native-mmkv', () => {
@@ -23,12 +22,6 @@ describe('HiveClient', () => {
     await client.init('/docs');
     await client.init('/elsewhere');
     expect(created.mock.calls).toEqual([[{ id: 'hive_cache', path: '/docs/app_cache' }]]);
-  });
-
-  it('opens the web box by id alone (MMKV on web refuses a path)', () => {
-    created.mockClear();
-    openWebBox('');
-    expect(created.mock.calls).toEqual([[{ id: 'hive_cache' }]]);
   });
 
   it.each<[string, string | number]>([

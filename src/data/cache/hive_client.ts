@@ -1,4 +1,4 @@
-import type { MMKV } from 'react-native-mmkv';
+import type { HiveBox } from './hive_box_types';
 import { CacheException, UnreadableCacheValueException } from '../../core/error/exception';
 import { debugLog } from '../../core/util/function';
 import { CacheClient, type CacheValue } from './cache_client';
@@ -33,7 +33,7 @@ function decode(stored: string): CacheValue {
  * could not be opened is tried again on the next use.
  */
 export class HiveClient extends CacheClient {
-  private _box: MMKV | undefined;
+  private _box: HiveBox | undefined;
   private _directory: string | undefined;
 
   async init(directory: string): Promise<void> {
@@ -69,7 +69,7 @@ export class HiveClient extends CacheClient {
     return this._use((box) => box.contains(boxKey(key)));
   }
 
-  private _use<T>(operation: (box: MMKV) => T): T {
+  private _use<T>(operation: (box: HiveBox) => T): T {
     try {
       if (this._directory === undefined) throw new Error('No directory for the box');
       this._box ??= openHiveBox(this._directory);
