@@ -101,6 +101,24 @@ describe('WebviewWidget in a browser', () => {
     });
   });
 
+  describe("a page of the app's own origin", () => {
+    const APP = 'https://library.school.sa';
+    beforeEach(() => Object.defineProperty(globalThis, 'location', { value: new URL(`${APP}/nuvaro/`), configurable: true }));
+    afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+    it.each<[string, string, boolean]>([
+      ['a test page on the app\'s own origin', `${APP}/tests/7`, false],
+      ['a test page on the app\'s host under another port', 'https://library.school.sa:8443/tests/7', true],
+      ['a test page on a sibling host', 'https://content.school.sa/tests/7', true],
+      ['a Drive file', 'https://drive.google.com/file/d/XYZ/view', true],
+    ])('%s (%s) keeps its own origin: %s', async (_name, url, ownOrigin) => {
+      await renderFrame(url);
+      const tokens = String(frame()?.props.sandbox).split(' ');
+      expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
+      expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-downloads']));
+    });
+  });
+
   it('reports nothing once it has left the screen', async () => {
     const { reports, reload } = await renderFrame('mailto:office@school.example');
     await screen.unmount();

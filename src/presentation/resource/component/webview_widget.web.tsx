@@ -20,7 +20,23 @@ const isOffline = (): boolean => typeof navigator !== 'undefined' && navigator.o
  * Scripts, forms and new windows as in the phone view, but the page may never steer the app's own
  * window away; `allow` lets media start without a tap.
  */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+/**
+ * A page keeps its own origin (its storage, its cookies) only when that origin is not the app's:
+ * a same-origin page would otherwise read the app's store and reach into the app's window.
+ */
+const OWN_ORIGIN = 'allow-same-origin';
+
+function sandboxFor(framed: string): string {
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  let pageOrigin: string | undefined;
+  try {
+    pageOrigin = new URL(framed).origin;
+  } catch {
+    pageOrigin = undefined;
+  }
+  return pageOrigin !== undefined && pageOrigin !== appOrigin ? `${SANDBOX} ${OWN_ORIGIN}` : SANDBOX;
+}
 const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 'none' };
@@ -50,6 +66,7 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
   const [offlineAtStart] = useState(isOffline);
   const loadable = WEB_ADDRESS.test(url) && !offlineAtStart;
   const framed = embeddableDocumentAddress(url);
+  const sandbox = useMemo(() => sandboxFor(framed), [framed]);
 
   const mounted = useRef(false);
   const [focused, setFocused] = useState(false);
@@ -90,7 +107,7 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
           src={framed}
           referrerPolicy={REFERRER_POLICY}
           title={pageTitle(title)}
-          sandbox={SANDBOX}
+          sandbox={sandbox}
           allow={ALLOW}
           style={focused ? focusedFrameStyle : frameStyle}
           onFocus={() => setFocused(true)}
