@@ -162,7 +162,7 @@ async function main() {
     await exportWeb(demo.url);
     if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/index.html is missing after the export');
     // Served with the headers a school's host sends, its content security policy included.
-    const rules = hostingRules({ distDir, contentBaseUrl: demo.url });
+    const rules = hostingRules({ distDir, contentBaseUrl: demo.url, https: false });
     app = await startStaticServer(distDir, { gzip: true, headers: (path) => headersFor(rules, path) });
     browser = await launchChromium();
     console.log(`App ${app.url}, content service ${demo.url}, ${tests.length} test(s)\n`);

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DOCUMENT_CONTENT_DOMAIN, DOCUMENT_HOSTS } from '../src/core/config/document_hosts.ts';
+import { DOCUMENT_HOSTS } from '../src/core/config/document_hosts.ts';
 import { projectRoot, webBasePath } from './tooling.mjs';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -27,14 +27,14 @@ export function inlineScriptHashes(html) {
 }
 
 /**
- * The policy the app runs under: its own scripts (and the template's inline ones by hash), styles
- * inline as react-native-web writes them, data from the content service only, and frames of the
- * content service and of Google's document hosts.
+ * The policy the app runs under: nothing unless named. Its own scripts (and the template's inline
+ * ones by hash), styles inline as react-native-web writes them, data from the content service only,
+ * frames of the content service and of Google's document hosts, and no page may frame the app.
  */
 export function contentSecurityPolicy({ contentOrigin, scriptHashes }) {
-  const documentFrames = [...DOCUMENT_HOSTS.map((host) => `https://${host}`), `https://*.${DOCUMENT_CONTENT_DOMAIN}`];
+  const documentFrames = DOCUMENT_HOSTS.map((host) => `https://${host}`);
   const directives = {
-    'default-src': ["'self'"],
+    'default-src': ["'none'"],
     'script-src': ["'self'", ...scriptHashes],
     'style-src': ["'self'", "'unsafe-inline'"],
     // Banner and card pictures are addresses the service gives; they may live on any HTTPS host.
@@ -44,23 +44,32 @@ export function contentSecurityPolicy({ contentOrigin, scriptHashes }) {
     'frame-src': [contentOrigin, ...documentFrames],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
-    'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
     .join('; ');
 }
 
-/** Every header of the export in `distDir`, as rules of paths under `basePath` ("" or "/school"). */
-export function hostingRules({ distDir, contentBaseUrl, basePath = '' }) {
+/** A year: browsers keep to HTTPS for the host that long after each visit. */
+const STRICT_TRANSPORT = 'max-age=31536000';
+
+/**
+ * Every header of the export in `distDir`, as rules of paths under `basePath` ("" or "/school").
+ * `https` is false only for a plain HTTP server on this machine, where the transport rule means nothing.
+ */
+export function hostingRules({ distDir, contentBaseUrl, basePath = '', https = true }) {
   const contentOrigin = new URL(contentBaseUrl).origin;
   const scriptHashes = inlineScriptHashes(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const everywhere = {
     'Content-Security-Policy': contentSecurityPolicy({ contentOrigin, scriptHashes }),
+    // For browsers that read no frame-ancestors.
+    'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+    ...(https ? { 'Strict-Transport-Security': STRICT_TRANSPORT } : {}),
   };
   return [
     { paths: [`${basePath}/*`], headers: everywhere },

@@ -25,7 +25,7 @@ const PROBE = `<!doctype html><html lang="ar"><meta charset="utf-8"><title>${FIL
 /** The export served again, on an origin whose policy also frames that origin itself. */
 async function hostFramingItself(serviceUrl) {
   const distDir = join(projectRoot, 'dist');
-  const rules = hostingRules({ distDir, contentBaseUrl: serviceUrl });
+  const rules = hostingRules({ distDir, contentBaseUrl: serviceUrl, https: false });
   let origin = '';
   const host = await startStaticServer(distDir, {
     gzip: true,

@@ -69,8 +69,8 @@ describe("the children's navigation policy", () => {
     ["the file's own address", FILE_PAGE, FILE_PAGE],
     ['another page of the drive', FILE_PAGE, 'https://drive.google.com/file/d/ABC/preview'],
     ['a Docs page', FILE_PAGE, 'https://docs.google.com/document/d/ABC/edit'],
-    ["Drive's download host", FILE_PAGE, 'https://doc-0s-4k-docs.googleusercontent.com/docs/securesc/x'],
-    ['the content domain itself', FILE_PAGE, 'https://googleusercontent.com/x'],
+    ["Drive's download host", FILE_PAGE, 'https://drive.usercontent.google.com/download?id=XYZ&export=download'],
+    ["a shard of Drive's older download servers", FILE_PAGE, 'https://doc-0s-4k-docs.googleusercontent.com/docs/securesc/x'],
     ['a document host in capitals and with its port', FILE_PAGE, 'https://DRIVE.Google.com:443/file/d/ABC/view'],
     ["another page of the test's own host", TEST_PAGE, 'https://quiz.school.sa/tests/7/page/2'],
     ["the content service's pages", FILE_PAGE, 'https://library.school.sa/page/8/'],
@@ -84,6 +84,12 @@ describe("the children's navigation policy", () => {
     ['Google sign-in', 'https://accounts.google.com/ServiceLogin?continue=x'],
     ['a look-alike of a document host', 'https://drive.google.com.evil.example/file/d/x/view'],
     ['a host under a document host in name only', 'https://evilgoogleusercontent.com/x'],
+    ['an Apps Script page', 'https://script.googleusercontent.com/macros/echo?user_content_key=abc&lib=xyz'],
+    ["an Apps Script web app's sandbox", 'https://n-4lmbv3ezeh2qihxzsurcgb6ifkd5f3ywr5h66yq-0lu-script.googleusercontent.com/userCodeAppPanel'],
+    ['the user-content domain itself', 'https://googleusercontent.com/x'],
+    ['a picture host of the user-content domain', 'https://lh3.googleusercontent.com/d/XYZ'],
+    ['a look-alike of a download shard', 'https://doc-0s-4k-docs.googleusercontent.com.evil.example/x'],
+    ['a download shard spelt as a sub-host', 'https://x.doc-0s-4k-docs.googleusercontent.com/x'],
     ['a document host as the user name', 'https://drive.google.com@evil.example/file/d/x/view'],
     ['a document host behind a backslash', 'https://evil.example\\@drive.google.com/x'],
     ['a site without its slashes', 'https:evil.example/x'],
@@ -97,7 +103,7 @@ describe("the children's navigation policy", () => {
   it.each([
     ['a mail link', 'mailto:office@school.sa', { allow: false, launch: 'mailto:office@school.sa' }],
     ['a phone link', 'tel:+966500000000', { allow: false, launch: 'tel:+966500000000' }],
-    ['a video on the content domain', 'https://lh3.googleusercontent.com/lesson.mp4', { allow: false, launch: 'https://lh3.googleusercontent.com/lesson.mp4' }],
+    ["a video on Drive's download host", 'https://drive.usercontent.google.com/lesson.mp4', { allow: false, launch: 'https://drive.usercontent.google.com/lesson.mp4' }],
     ['a script address that spells tel:', 'javascript:location="tel:1"', { allow: false }],
   ])('treats %s as everyone does', (_name, url, decision) => {
     expect(decideChildrenNavigation(top(url), FILE_PAGE, SERVICE)).toEqual(decision);
