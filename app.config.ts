@@ -8,10 +8,13 @@ import {
   presentSetting,
 } from './src/core/config/build_settings.ts';
 import {
+  adIdRefusals,
+  appVariantRefusal,
   buildProfileRefusal,
   contentUrlRefusal,
   isDevelopmentBuild,
   isProductionBuild,
+  webBasePath,
 } from './src/core/config/production_guard.ts';
 
 type Env = Record<string, string | undefined>;
@@ -21,20 +24,6 @@ const IPHONE_ORIENTATIONS = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrien
 const LANDSCAPE_ORIENTATIONS = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
 const BACKGROUND = '#FAFAFA';
 const ICON_BACKGROUND = '#009688';
-
-/** Unit ids are "ca-app-pub-<16 digits>/<10 digits>", app ids the same with "~". */
-function adIdRefusal(name: string, raw: string | undefined, kind: 'ad unit id' | 'app id'): string | undefined {
-  const value = presentSetting(raw);
-  if (value === undefined) return `${name} is not set: a production build needs your AdMob ${kind}.`;
-  if (value.startsWith(GOOGLE_SAMPLE_PUBLISHER)) {
-    return `${name} is Google's ${kind === 'app id' ? 'sample app id' : 'test ad unit'} "${value}": set your own AdMob ${kind}.`;
-  }
-  const separator = kind === 'app id' ? '~' : '/';
-  if (!new RegExp(`^ca-app-pub-\\d{16}${separator}\\d{10}$`).test(value)) {
-    return `${name} is "${value}", which is not an AdMob ${kind} (ca-app-pub-<16 digits>${separator}<10 digits>).`;
-  }
-  return undefined;
-}
 
 /**
  * True when this run of the Expo CLI exports only the web build (`expo export --platform web`):
@@ -46,18 +35,17 @@ function exportsOnlyWeb(argv: readonly string[]): boolean {
   return platforms.length > 0 && platforms.every((platform) => platform === 'web');
 }
 
-/** Every reason a production build must not be made; empty when it may. */
-function productionRefusals(env: Env, onlyWeb: boolean): string[] {
-  const address = contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL, DEFAULT_CONTENT_BASE_URL);
-  if (onlyWeb) return address === undefined ? [] : [address];
+/** Every reason this build must not be made; empty when it may. */
+function settingsRefusals(env: Env, onlyWeb: boolean): string[] {
+  const production = isProductionBuild(env);
+  const base = webBasePath(env.WEB_BASE_URL);
+  const samples = { publisher: GOOGLE_SAMPLE_PUBLISHER, appIds: SAMPLE_AD_APP_IDS };
   return [
-    address,
-    adIdRefusal('EXPO_PUBLIC_AD_BANNER_ANDROID', env.EXPO_PUBLIC_AD_BANNER_ANDROID, 'ad unit id'),
-    adIdRefusal('EXPO_PUBLIC_AD_BANNER_IOS', env.EXPO_PUBLIC_AD_BANNER_IOS, 'ad unit id'),
-    adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, 'ad unit id'),
-    adIdRefusal('EXPO_PUBLIC_AD_INTERSTITIAL_IOS', env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS, 'ad unit id'),
-    adIdRefusal('ADMOB_APP_ID_ANDROID', env.ADMOB_APP_ID_ANDROID, 'app id'),
-    adIdRefusal('ADMOB_APP_ID_IOS', env.ADMOB_APP_ID_IOS, 'app id'),
+    appVariantRefusal(env),
+    contentUrlRefusal(env.EXPO_PUBLIC_CONTENT_BASE_URL, DEFAULT_CONTENT_BASE_URL, production),
+    'refusal' in base ? base.refusal : undefined,
+    // The ad ids are phone settings: a web-only export has none.
+    ...(onlyWeb ? [] : adIdRefusals(env, samples, production)),
   ].filter((refusal): refusal is string => refusal !== undefined);
 }
 
@@ -112,10 +100,11 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
   const audience = parseAdAudience(env.EXPO_PUBLIC_AD_AUDIENCE);
   const profile = buildProfileRefusal(env);
   if (profile !== undefined) throw new Error(profile);
-  if (isProductionBuild(env)) {
-    const refusals = productionRefusals(env, exportsOnlyWeb(argv));
-    if (refusals.length > 0) throw new Error(`This production build is refused:\n- ${refusals.join('\n- ')}`);
+  const refusals = settingsRefusals(env, exportsOnlyWeb(argv));
+  if (refusals.length > 0) {
+    throw new Error(`This ${isProductionBuild(env) ? 'production build' : 'build'} is refused:\n- ${refusals.join('\n- ')}`);
   }
+  const basePath = webBasePath(env.WEB_BASE_URL);
   // The advertising ID is off limits while ads are child-directed; the ads library would add it.
   const adIdPermission = audience === 'children' ? ['com.google.android.gms.permission.AD_ID'] : [];
 
@@ -170,7 +159,7 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
     },
     web: { bundler: 'metro', output: 'single', favicon: `${BRAND}/favicon.png` },
     // A web export hosted under a sub-path ("/library"): Expo prefixes the bundle and asset addresses.
-    experiments: { baseUrl: presentSetting(env.WEB_BASE_URL) },
+    experiments: { baseUrl: 'path' in basePath && basePath.path !== '/' ? basePath.path.slice(0, -1) : undefined },
     plugins: [
       ['expo-localization', { supportsRTL: true, forcesRTL: true }],
       [

@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webBasePath as normalisedWebBasePath } from '../src/core/config/production_guard.ts';
+
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
@@ -40,8 +42,15 @@ export function expoEnv(contentBaseUrl, extra = {}) {
  */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The sub-path a web export is hosted under, from WEB_BASE_URL as `app.config.ts` hands it to Expo ("" for none). */
-export const webBasePath = (env) => (env.WEB_BASE_URL ?? '').trim().replace(/\/+$/, '');
+/**
+ * The sub-path a web export is hosted under, from WEB_BASE_URL as `app.config.ts` hands it to Expo:
+ * "/library" ("" for the root). A base path the build would refuse stops the script with its reason.
+ */
+export function webBasePath(env) {
+  const base = normalisedWebBasePath(env.WEB_BASE_URL);
+  if ('refusal' in base) throw new Error(base.refusal);
+  return base.path.slice(0, -1);
+}
 
 /** Runs the Expo CLI on the project's Node (in the project unless `cwd` says otherwise); resolves with its exit code. */
 export function runExpo(args, { env, stdio = 'inherit', cwd = projectRoot } = {}) {

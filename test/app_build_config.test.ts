@@ -46,7 +46,7 @@ describe('app.config.ts', () => {
     [
       'production on something that is not an address',
       { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: 'library.school.sa' },
-      refused('EXPO_PUBLIC_CONTENT_BASE_URL is "library.school.sa", which is not an address.'),
+      refused("EXPO_PUBLIC_CONTENT_BASE_URL is not an address: give the content service's whole address, such as https://library.school.example."),
     ],
     [
       "production with Google's test banner",
@@ -61,9 +61,7 @@ describe('app.config.ts', () => {
     [
       'production with an app id where a unit id belongs',
       { ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456~4444444444' },
-      refused(
-        'EXPO_PUBLIC_AD_INTERSTITIAL_IOS is "ca-app-pub-1234567890123456~4444444444", which is not an AdMob ad unit id (ca-app-pub-<16 digits>/<10 digits>).',
-      ),
+      refused('EXPO_PUBLIC_AD_INTERSTITIAL_IOS holds an AdMob app id where an ad unit id belongs (ca-app-pub-<16 digits>/<10 digits>).'),
     ],
     [
       'production with nothing set',
@@ -85,6 +83,149 @@ describe('app.config.ts', () => {
     ],
   ])('%s', (_name, env, expected) => {
     expect(refusal(env)).toBe(expected);
+  });
+
+  describe('every build', () => {
+    const refusedBuild = (...reasons: string[]) => `This build is refused:\n- ${reasons.join('\n- ')}`;
+    const WHOLE_ADDRESS = 'give the service\'s address alone.';
+
+    it.each<[string, Record<string, string | undefined>, string | undefined]>([
+      [
+        'a content address with a fragment',
+        { EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa#lib' },
+        refusedBuild(`EXPO_PUBLIC_CONTENT_BASE_URL has a fragment ("#…"), which would swallow every request path: ${WHOLE_ADDRESS}`),
+      ],
+      [
+        'a content address with an empty fragment',
+        { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:8787/#' },
+        refusedBuild(`EXPO_PUBLIC_CONTENT_BASE_URL has a fragment ("#…"), which would swallow every request path: ${WHOLE_ADDRESS}`),
+      ],
+      [
+        'a content address with a query',
+        { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://192.168.1.20:8787/api?lang=ar' },
+        refusedBuild(
+          `EXPO_PUBLIC_CONTENT_BASE_URL has a query ("?…"), which every request path would be appended to and which would be readable in the app: ${WHOLE_ADDRESS}`,
+        ),
+      ],
+      [
+        'a content address with a password, outside production too',
+        { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://reader:hunter2@192.168.1.20:8787' },
+        refusedBuild(`EXPO_PUBLIC_CONTENT_BASE_URL holds a user name or password, which would be readable in the app: ${WHOLE_ADDRESS}`),
+      ],
+      [
+        'a content address of another scheme',
+        { EXPO_PUBLIC_CONTENT_BASE_URL: 'ftp://library.school.sa' },
+        refusedBuild('EXPO_PUBLIC_CONTENT_BASE_URL is not a web address (http or https).'),
+      ],
+      ['a content address under a path', { EXPO_PUBLIC_CONTENT_BASE_URL: 'http://192.168.1.20:8787/nuvaro/' }, undefined],
+      [
+        'an unknown variant',
+        { APP_VARIANT: 'prod' },
+        refusedBuild('APP_VARIANT is "prod", but a build names one of "development", "preview", "production", "e2e" (in any letter case).'),
+      ],
+      [
+        'a release variant',
+        { APP_VARIANT: ' release ' },
+        refusedBuild('APP_VARIANT is "release", but a build names one of "development", "preview", "production", "e2e" (in any letter case).'),
+      ],
+      ['a known variant in capitals', { APP_VARIANT: 'PREVIEW' }, undefined],
+      ["the e2e run's variant", { APP_VARIANT: 'e2e', EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:8787' }, undefined],
+      [
+        'a base path with a host',
+        { WEB_BASE_URL: 'https://school.sa/library' },
+        refusedBuild('WEB_BASE_URL holds a scheme or a host, but it is the path the app is hosted under alone, such as /library/.'),
+      ],
+      [
+        'a base path with a host and no scheme',
+        { WEB_BASE_URL: '//school.sa/library' },
+        refusedBuild('WEB_BASE_URL holds a scheme or a host, but it is the path the app is hosted under alone, such as /library/.'),
+      ],
+      ...['/library?v=2', '/library#top', '/school/../library', '/مكتبة', '/my%20library'].map(
+        (base): [string, Record<string, string>, string] => [
+          `the base path ${base}`,
+          { WEB_BASE_URL: base },
+          refusedBuild(
+            'WEB_BASE_URL is not a plain path: a base path is made of plain segments (letters, digits, ".", "_", "~", "-"), such as /library/: no query, fragment, dot segment or escape.',
+          ),
+        ],
+      ),
+      [
+        'an app id where a unit id belongs, outside production',
+        { EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456~1111111111' },
+        refusedBuild('EXPO_PUBLIC_AD_BANNER_ANDROID holds an AdMob app id where an ad unit id belongs (ca-app-pub-<16 digits>/<10 digits>).'),
+      ],
+      [
+        "Google's iOS sample app id in the Android field",
+        { ADMOB_APP_ID_ANDROID: 'ca-app-pub-3940256099942544~1458002511' },
+        refusedBuild("ADMOB_APP_ID_ANDROID is Google's iOS sample app id: the Android app id belongs here."),
+      ],
+      [
+        'every fault at once',
+        { APP_VARIANT: 'staging', EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa/?token=s3cr3t', WEB_BASE_URL: 'https://x' },
+        refusedBuild(
+          'APP_VARIANT is "staging", but a build names one of "development", "preview", "production", "e2e" (in any letter case).',
+          `EXPO_PUBLIC_CONTENT_BASE_URL has a query ("?…"), which every request path would be appended to and which would be readable in the app: ${WHOLE_ADDRESS}`,
+          'WEB_BASE_URL holds a scheme or a host, but it is the path the app is hosted under alone, such as /library/.',
+        ),
+      ],
+    ])('%s', (_name, env, expected) => {
+      expect(refusal(env)).toBe(expected);
+    });
+
+    it.each([
+      'https://reader:s3cr3t@library.school.sa',
+      'https://library.school.sa/api?token=s3cr3t',
+      'https://library.school.sa/#s3cr3t',
+      'library.school.sa/?key=s3cr3t',
+    ])('a refused content address %s is not repeated', (address) => {
+      const text = refusal({ ...STORE_BUILD_SETTINGS, EXPO_PUBLIC_CONTENT_BASE_URL: address });
+      expect(text).toMatch(/EXPO_PUBLIC_CONTENT_BASE_URL/);
+      expect(text).not.toMatch(/s3cr3t/);
+    });
+  });
+
+  describe('the ad ids of a production build', () => {
+    const OTHER_PUBLISHER = 'ca-app-pub-6543210987654321';
+
+    it.each<[string, Record<string, string>, string]>([
+      [
+        'a unit id where the app id belongs',
+        { ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456/5555555555' },
+        'ADMOB_APP_ID_ANDROID holds an AdMob ad unit id where an app id belongs (ca-app-pub-<16 digits>~<10 digits>).',
+      ],
+      [
+        'a banner of another account',
+        { EXPO_PUBLIC_AD_BANNER_IOS: `${OTHER_PUBLISHER}/2222222222` },
+        'EXPO_PUBLIC_AD_BANNER_IOS is of another AdMob publisher than ADMOB_APP_ID_ANDROID: every ad id comes from one account.',
+      ],
+      [
+        'an Android app id of another account than every unit',
+        { ADMOB_APP_ID_ANDROID: `${OTHER_PUBLISHER}~5555555555` },
+        'EXPO_PUBLIC_AD_BANNER_ANDROID, EXPO_PUBLIC_AD_BANNER_IOS, EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID, EXPO_PUBLIC_AD_INTERSTITIAL_IOS, ADMOB_APP_ID_IOS are of another AdMob publisher than ADMOB_APP_ID_ANDROID: every ad id comes from one account.',
+      ],
+      [
+        'one app id for both platforms',
+        { ADMOB_APP_ID_IOS: STORE_BUILD_SETTINGS.ADMOB_APP_ID_ANDROID },
+        'ADMOB_APP_ID_ANDROID and ADMOB_APP_ID_IOS hold the same id, but each platform and format has its own.',
+      ],
+      [
+        'one banner for both platforms',
+        { EXPO_PUBLIC_AD_BANNER_IOS: STORE_BUILD_SETTINGS.EXPO_PUBLIC_AD_BANNER_ANDROID },
+        'EXPO_PUBLIC_AD_BANNER_ANDROID and EXPO_PUBLIC_AD_BANNER_IOS hold the same id, but each platform and format has its own.',
+      ],
+      [
+        "Google's Android sample app id in the iOS field",
+        { ADMOB_APP_ID_IOS: 'ca-app-pub-3940256099942544~3347511713' },
+        "ADMOB_APP_ID_IOS is Google's Android sample app id: the iOS app id belongs here.",
+      ],
+      [
+        'an app id that is no AdMob id at all',
+        { ADMOB_APP_ID_IOS: 'sk_live_s3cr3t' },
+        'ADMOB_APP_ID_IOS is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>).',
+      ],
+    ])('%s is refused', (_name, change, reason) => {
+      expect(refusal({ ...STORE_BUILD_SETTINGS, ...change })).toBe(refused(reason));
+    });
   });
 
   it.each<[string, string]>([
@@ -231,7 +372,11 @@ describe('app.config.ts', () => {
   it.each([
     { name: 'unset', base: undefined, baseUrl: undefined },
     { name: 'blank', base: '  ', baseUrl: undefined },
+    { name: 'the root', base: '/', baseUrl: undefined },
     { name: 'a sub-path', base: '/library', baseUrl: '/library' },
+    { name: 'a sub-path with its closing slash', base: '/library/', baseUrl: '/library' },
+    { name: 'a sub-path without its leading slash', base: 'nuvaro', baseUrl: '/nuvaro' },
+    { name: 'two segments with a doubled slash', base: '/school//library', baseUrl: '/school/library' },
   ])('with WEB_BASE_URL $name the web export is hosted under $baseUrl', ({ base, baseUrl }) => {
     expect(appConfig({ WEB_BASE_URL: base }).experiments?.baseUrl).toBe(baseUrl);
   });

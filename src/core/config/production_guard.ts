@@ -1,7 +1,8 @@
 /**
- * What a store build (or a production web export) must be given, as the sentences that refuse it.
- * Only app.config.ts uses this file, through Node's own TypeScript support: it imports nothing and
- * uses only erasable syntax.
+ * The settings every build is checked against, and what a store build (or a production web export)
+ * must be given, as the sentences that refuse them. A sentence names its setting and never repeats
+ * what could be a secret. app.config.ts and the build scripts load this file through Node's own
+ * TypeScript support: it imports nothing and uses only erasable syntax.
  */
 
 type Env = Record<string, string | undefined>;
@@ -26,6 +27,16 @@ export function isProductionBuild(env: Env): boolean {
 export function isDevelopmentBuild(env: Env): boolean {
   const variant = lower(env.APP_VARIANT) ?? lower(env.EAS_BUILD_PROFILE);
   return variant === undefined || variant === 'development';
+}
+
+/** The variants a build may name: the three EAS profiles, and the e2e run's export. */
+export const APP_VARIANTS: readonly string[] = [...BUILD_PROFILES, 'e2e'];
+
+/** A variant outside the known ones would build silently with the development defaults. */
+export function appVariantRefusal(env: Env): string | undefined {
+  const variant = lower(env.APP_VARIANT);
+  if (variant === undefined || APP_VARIANTS.includes(variant)) return undefined;
+  return `APP_VARIANT is "${env.APP_VARIANT?.trim()}", but a build names one of ${APP_VARIANTS.map((name) => `"${name}"`).join(', ')} (in any letter case).`;
 }
 
 /** An EAS profile outside the three is refused: it would build with the development defaults. */
@@ -104,27 +115,142 @@ function hostRefusal(hostname: string): string | undefined {
   return suffix === undefined ? undefined : `its host is under ".${suffix}", which is not a public name`;
 }
 
+const CONTENT_URL = 'EXPO_PUBLIC_CONTENT_BASE_URL';
+
 /**
- * The content service's address as a production build needs it: an HTTPS address of a public
- * host, without credentials (the address is inlined into the bundle), and not the placeholder.
+ * What any build needs of the content service's address, when one is set: an HTTP(S) address with a
+ * host and nothing after its path. A query or fragment would swallow every endpoint path appended to
+ * it (and a token in it would be inlined into the bundle), so neither is repeated back.
  */
-export function contentUrlRefusal(raw: string | undefined, placeholder: string): string | undefined {
-  const name = 'EXPO_PUBLIC_CONTENT_BASE_URL';
-  const value = raw?.trim();
-  if (value === undefined || value === '') return `${name} is not set: a production build needs the content service's HTTPS address.`;
+function contentUrlShapeRefusal(value: string): string | undefined {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    return `${name} is "${value}", which is not an address.`;
+    return `${CONTENT_URL} is not an address: give the content service's whole address, such as https://library.school.example.`;
   }
-  if (url.protocol !== 'https:') return `${name} is "${value}", but a production build talks to the service over HTTPS only.`;
   if (url.username !== '' || url.password !== '') {
-    return `${name} holds a user name or password, which would be readable in the app: give the service's address alone.`;
+    return `${CONTENT_URL} holds a user name or password, which would be readable in the app: give the service's address alone.`;
   }
+  if (url.search !== '' || value.includes('?')) {
+    return `${CONTENT_URL} has a query ("?…"), which every request path would be appended to and which would be readable in the app: give the service's address alone.`;
+  }
+  if (url.hash !== '' || value.includes('#')) {
+    return `${CONTENT_URL} has a fragment ("#…"), which would swallow every request path: give the service's address alone.`;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return `${CONTENT_URL} is not a web address (http or https).`;
+  if (url.hostname === '') return `${CONTENT_URL} has no host.`;
+  return undefined;
+}
+
+/**
+ * The content service's address as a build needs it: well formed in every build (see above); in a
+ * production build also set, HTTPS, of a public host, and not the placeholder.
+ */
+export function contentUrlRefusal(raw: string | undefined, placeholder: string, production = true): string | undefined {
+  const value = raw?.trim();
+  if (value === undefined || value === '') {
+    return production ? `${CONTENT_URL} is not set: a production build needs the content service's HTTPS address.` : undefined;
+  }
+  const shape = contentUrlShapeRefusal(value);
+  if (shape !== undefined || !production) return shape;
+  const url = new URL(value);
+  if (url.protocol !== 'https:') return `${CONTENT_URL} is "${value}", but a production build talks to the service over HTTPS only.`;
   if (value.replace(/\/+$/, '') === placeholder || /(^|\.)example(\.com|\.net|\.org)?$/i.test(url.hostname)) {
-    return `${name} is the placeholder "${value}": set the content service's real address.`;
+    return `${CONTENT_URL} is the placeholder "${value}": set the content service's real address.`;
   }
   const host = hostRefusal(url.hostname);
-  return host === undefined ? undefined : `${name} is "${value}", but ${host}: a production build talks to a public service.`;
+  return host === undefined ? undefined : `${CONTENT_URL} is "${value}", but ${host}: a production build talks to a public service.`;
+}
+
+const BASE_PATH = 'WEB_BASE_URL';
+/** A path segment a host serves as it is: letters, digits and the URL's unreserved marks. */
+const PLAIN_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+
+export type WebBasePath = { readonly path: string } | { readonly refusal: string };
+
+/**
+ * The sub-path a web export is hosted under, normalised to start and end with "/" ("/" for the
+ * root): "library", "/library" and "/library/" are all "/library/". A scheme, a host, a query, a
+ * fragment, a dot segment or an escaped character is refused: Expo prefixes every bundle and asset
+ * address with it, and the hosting headers and the worker match their paths against it.
+ */
+export function webBasePath(raw: string | undefined): WebBasePath {
+  const value = raw?.trim() ?? '';
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value) || value.startsWith('//') || value.startsWith('\\')) {
+    return { refusal: `${BASE_PATH} holds a scheme or a host, but it is the path the app is hosted under alone, such as /library/.` };
+  }
+  const segments = value.split('/').filter((segment) => segment !== '');
+  const plain = segments.every((segment) => PLAIN_SEGMENT.test(segment) && segment !== '.' && segment !== '..');
+  if (!plain) {
+    return {
+      refusal: `${BASE_PATH} is not a plain path: a base path is made of plain segments (letters, digits, ".", "_", "~", "-"), such as /library/: no query, fragment, dot segment or escape.`,
+    };
+  }
+  return { path: segments.length === 0 ? '/' : `/${segments.join('/')}/` };
+}
+
+/** Unit ids are "ca-app-pub-<16 digits>/<10 digits>", app ids the same with "~". */
+const AD_ID_FORMS = { unit: /^ca-app-pub-(\d{16})\/\d{10}$/, app: /^ca-app-pub-(\d{16})~\d{10}$/ };
+type AdIdKind = keyof typeof AD_ID_FORMS;
+const AD_ID_WORDS: Record<AdIdKind, string> = { unit: 'ad unit id', app: 'app id' };
+
+/** Every ad id a phone build is given, with its platform and form. */
+export const AD_ID_SETTINGS: readonly { readonly name: string; readonly kind: AdIdKind; readonly platform: 'android' | 'ios' }[] = [
+  { name: 'EXPO_PUBLIC_AD_BANNER_ANDROID', kind: 'unit', platform: 'android' },
+  { name: 'EXPO_PUBLIC_AD_BANNER_IOS', kind: 'unit', platform: 'ios' },
+  { name: 'EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', kind: 'unit', platform: 'android' },
+  { name: 'EXPO_PUBLIC_AD_INTERSTITIAL_IOS', kind: 'unit', platform: 'ios' },
+  { name: 'ADMOB_APP_ID_ANDROID', kind: 'app', platform: 'android' },
+  { name: 'ADMOB_APP_ID_IOS', kind: 'app', platform: 'ios' },
+];
+
+/** The form of one ad id: an app id has "~" where a unit id has "/". */
+function adIdFormRefusal(name: string, kind: AdIdKind, value: string): string | undefined {
+  if (AD_ID_FORMS[kind].test(value)) return undefined;
+  const other: AdIdKind = kind === 'app' ? 'unit' : 'app';
+  if (AD_ID_FORMS[other].test(value)) {
+    return `${name} holds an AdMob ${AD_ID_WORDS[other]} where an ${AD_ID_WORDS[kind]} belongs (ca-app-pub-<16 digits>${kind === 'app' ? '~' : '/'}<10 digits>).`;
+  }
+  return `${name} is not an AdMob ${AD_ID_WORDS[kind]} (ca-app-pub-<16 digits>${kind === 'app' ? '~' : '/'}<10 digits>).`;
+}
+
+/**
+ * The ad ids of a build. In every build an id that is set has its platform's form. A production
+ * build needs all six, none of Google's samples, from one publisher, each its own, and Google's
+ * sample ids say which platform an app id is for: the Android id belongs in the Android field.
+ */
+export function adIdRefusals(env: Env, samples: { readonly publisher: string; readonly appIds: { readonly android: string; readonly ios: string } }, production: boolean): string[] {
+  const refusals: string[] = [];
+  const given = AD_ID_SETTINGS.map((setting) => ({ ...setting, value: env[setting.name]?.trim() ?? '' }));
+  for (const { name, kind, platform, value } of given) {
+    if (value === '') {
+      if (production) refusals.push(`${name} is not set: a production build needs your AdMob ${AD_ID_WORDS[kind]}.`);
+      continue;
+    }
+    const otherPlatform = platform === 'android' ? 'ios' : 'android';
+    if (kind === 'app' && value === samples.appIds[otherPlatform]) {
+      refusals.push(`${name} is Google's ${otherPlatform === 'ios' ? 'iOS' : 'Android'} sample app id: the ${platform === 'ios' ? 'iOS' : 'Android'} app id belongs here.`);
+      continue;
+    }
+    if (production && value.startsWith(samples.publisher)) {
+      refusals.push(`${name} is Google's ${kind === 'app' ? 'sample app id' : 'test ad unit'} "${value}": set your own AdMob ${AD_ID_WORDS[kind]}.`);
+      continue;
+    }
+    const form = adIdFormRefusal(name, kind, value);
+    if (form !== undefined) refusals.push(form);
+  }
+  if (!production || refusals.length > 0) return refusals;
+
+  const publisher = (value: string) => value.slice(0, 'ca-app-pub-'.length + 16);
+  const android = publisher(env.ADMOB_APP_ID_ANDROID?.trim() ?? '');
+  const strangers = given.filter(({ value }) => publisher(value) !== android);
+  if (strangers.length > 0) {
+    refusals.push(`${strangers.map(({ name }) => name).join(', ')} ${strangers.length === 1 ? 'is' : 'are'} of another AdMob publisher than ADMOB_APP_ID_ANDROID: every ad id comes from one account.`);
+  }
+  for (const [index, { name, value }] of given.entries()) {
+    const twin = given.slice(index + 1).find((other) => other.value === value);
+    if (twin !== undefined) refusals.push(`${name} and ${twin.name} hold the same id, but each platform and format has its own.`);
+  }
+  return refusals;
 }
