@@ -12,7 +12,7 @@ const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type, accept',
   'access-control-max-age': '600',
 };
-const FAULT_KINDS = ['status', 'empty500', 'html500', 'array', 'bad-json', 'bad-shape', 'slow', 'drop'];
+const FAULT_KINDS = ['status', 'empty500', 'html500', 'array', 'bad-json', 'bad-shape', 'slow', 'drop', 'reset'];
 const REQUEST_LOG_LIMIT = 1000;
 const NOT_FOUND_MESSAGE = 'المحتوى المطلوب غير موجود';
 
@@ -84,6 +84,9 @@ async function applyFault(res, fault, pathname) {
       return true;
     case 'drop':
       res.socket?.destroy();
+      return true;
+    case 'reset':
+      res.socket?.resetAndDestroy();
       return true;
     case 'slow':
       if (!fault.ms) await sleep(3000);

@@ -1,6 +1,7 @@
 // npm run export:web: the web app as a school hosts it, in dist/ (or the folder given): Expo's web
 // export with the production web flags, then the service worker that Workbox builds over it.
 // EXPO_PUBLIC_CONTENT_BASE_URL names the content service the export talks to.
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -44,11 +45,28 @@ export async function buildWorker(outputDir, basePath = '') {
   return { count, size };
 }
 
+const PRECONNECT_MARK = /<!-- content-preconnect:[\s\S]*?-->/;
+
+/**
+ * Puts a preconnect to the content service's origin in the exported page, where the template marks
+ * its place; without a configured service the mark stays and nothing is opened early.
+ */
+export async function writeContentPreconnect(outputDir, contentBaseUrl) {
+  const page = join(outputDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (!PRECONNECT_MARK.test(html)) throw new Error('index.html has lost its content-preconnect mark');
+  if (!contentBaseUrl) return;
+  const { origin } = new URL(contentBaseUrl);
+  // The lists are fetched in CORS mode without credentials: only an anonymous connection is reused.
+  await writeFile(page, html.replace(PRECONNECT_MARK, `<link rel="preconnect" href="${origin}" crossorigin />`));
+}
+
 /** Expo's web export into `outputDir`, then the worker; `env` is the whole environment of the export. */
 export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'inherit', sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const code = await runExpo(args, { env, cwd, stdio }).exited;
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  await writeContentPreconnect(outputDir, env.EXPO_PUBLIC_CONTENT_BASE_URL);
   return buildWorker(outputDir, webBasePath(env));
 }
 

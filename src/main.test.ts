@@ -17,16 +17,15 @@ const idle = () => new Promise<void>((resolve) => runWhenIdle(resolve));
 describe('main', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('runs the start-up steps in order, waiting for the cache box and not for the ads SDK, and asks for the main screen lists once the root is up', async () => {
+  it('runs the start-up steps in order, waiting for the cache box and not for the ads SDK, and asks for the main screen lists as soon as the root is up', async () => {
     const steps: string[] = [];
     const cacheReady = deferred<void>();
     const adsStarted = deferred<void>();
-    const warmedUp = deferred<void>();
     jest.spyOn(CacheManager.instance, 'init').mockImplementation(() => (steps.push('cache'), cacheReady.promise));
     jest.spyOn(ServiceLocator, 'initCoreModule').mockImplementation(() => void steps.push('core module'));
     jest.spyOn(AppLocalization, 'init').mockImplementation(() => void steps.push('translations'));
     jest.spyOn(AppAd, 'init').mockImplementation(() => (steps.push('ads'), adsStarted.promise));
-    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => (steps.push('main screen lists'), warmedUp.resolve()));
+    jest.spyOn(ServiceLocator, 'warmUpMainScreen').mockImplementation(() => void steps.push('main screen lists'));
     jest.mocked(registerRootComponent).mockImplementation(() => void steps.push('root'));
 
     let finished = false;
@@ -36,12 +35,10 @@ describe('main', () => {
 
     cacheReady.resolve();
     await started;
-    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root']);
+    // Not a frame and an idle moment later: the lists are asked for in the same turn as the root.
+    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root', 'main screen lists']);
     expect(finished).toBe(true);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
-
-    await warmedUp.promise;
-    expect(steps).toEqual(['cache', 'core module', 'translations', 'ads', 'root', 'main screen lists']);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppAd } from './core/ads/app_ad';
 import { AppLocalization } from './core/i18n/app_localization';
 import { lockPhonesToPortrait } from './core/orientation/portrait_lock';
 import { ServiceLocator } from './core/service_locator/service_locator';
-import { debugLog, runWhenIdle } from './core/util/function';
+import { debugLog } from './core/util/function';
 import { CacheManager } from './data/cache/cache_manager';
 
 /** Start-up. The toolkit's gesture bindings are loaded first by the entry file. */
@@ -23,8 +23,8 @@ export async function main(): Promise<void> {
   AppLocalization.init();
   void AppAd.init();
   registerRootComponent(MyApp);
-  // The main screen's lists are on their way while the 1.5 s of start-up pages are shown; without a
-  // box to keep them until the screen asks, that would only ask twice. Started once the first page
-  // is drawn: the requests are not needed sooner, and their set-up would hold that page back.
-  if (boxOpen) runWhenIdle(ServiceLocator.warmUpMainScreen);
+  // The main screen's lists are on their way as soon as the bundle has run, while the start-up pages
+  // are shown (the page template draws them, and a phone's own splash covers the start); without a
+  // box to keep them until the screen asks, that would only ask twice.
+  if (boxOpen) ServiceLocator.warmUpMainScreen();
 }

@@ -31,7 +31,7 @@ export class FakeNetworkInfo extends BaseNetworkInfo {
 export type DataLayer = Awaited<ReturnType<typeof buildDataLayer>>;
 
 /** The real data layer (HTTP client, box, data sources, repositories) over a local server and a settable clock. */
-export async function buildDataLayer(server: LocalHttpServer) {
+export async function buildDataLayer(server: Pick<LocalHttpServer, 'baseUrl'>) {
   jest.replaceProperty(AppConfig, 'contentBaseUrl', server.baseUrl);
   let now = T0;
   const cacheManager = new CacheManager(() => now);

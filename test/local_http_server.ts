@@ -5,6 +5,8 @@ export interface Reply {
   readonly status?: number;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** No answer: the connection is reset (TCP RST) instead. */
+  readonly reset?: true;
 }
 
 export interface RecordedRequest {
@@ -79,6 +81,7 @@ export class LocalHttpServer {
 
   private _send(response: http.ServerResponse, reply: Reply = { status: 404 }): void {
     if (response.destroyed) return;
+    if (reply.reset === true) return void response.socket?.resetAndDestroy();
     response.writeHead(reply.status ?? 200, reply.headers);
     response.end(reply.body ?? '');
   }

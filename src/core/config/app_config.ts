@@ -15,7 +15,8 @@ function readSetting(raw: string | undefined, fallback: string): string {
 export const AppConfig = {
   contentBaseUrl: readBaseUrl(),
   cacheWindowSeconds: 600,
-  httpTimeoutSeconds: 30000,
+  /** Every request's limit, from sending to the body's last byte: a request that hangs ends as a failure with retry. */
+  httpTimeoutSeconds: 30,
   translationDirectory: 'assets/i18n',
   adUnits: {
     bannerAndroid: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ANDROID, TEST_AD_UNITS.bannerAndroid),

@@ -7,6 +7,18 @@ export class ServerException extends Error {
   }
 }
 
+/**
+ * The service failed or could not be reached: no HTTP answer at all (network error, refused, reset,
+ * DNS, TLS, time-out), a 500, 502, 503 or 504, or an answer that is not the service's own (a redirect
+ * to another host, an HTML page where JSON was asked for). A stored copy may stand in for the list.
+ */
+export class ServiceFaultException extends ServerException {
+  constructor(failure: ServerFailure) {
+    super(failure);
+    this.name = 'ServiceFaultException';
+  }
+}
+
 export class CacheException extends Error {
   constructor(readonly failure: CacheFailure = CacheFailureEnumExtension.failure()) {
     super(failure.message);
@@ -22,6 +34,14 @@ export class BadResponseException extends Error {
   ) {
     super(`The service answered ${status}.`);
     this.name = 'BadResponseException';
+  }
+}
+
+/** A 2xx that did not come from the service: an HTML page where JSON was asked, or another host's answer. */
+export class ForeignAnswerException extends Error {
+  constructor(readonly reason: 'html' | 'other-host') {
+    super(reason === 'html' ? 'An HTML page came where JSON was asked for.' : 'The request was redirected to another host.');
+    this.name = 'ForeignAnswerException';
   }
 }
 

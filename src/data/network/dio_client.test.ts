@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { AppConfig } from '../../core/config/app_config';
 import { ErrorHandler } from '../../core/error/error_handler';
-import { ServerException } from '../../core/error/exception';
+import { ServerException, ServiceFaultException } from '../../core/error/exception';
 import { ServerFailure, ServerFailureEnumExtension } from '../../core/error/failure';
+import { until } from '../../../test/deferred';
 import { jsonReply, LocalHttpServer, type Reply } from '../../../test/local_http_server';
 import { ApiConstant } from './api_constant';
 import { DioClient } from './dio_client';
@@ -125,7 +126,83 @@ describe('failures', () => {
     expect(await failureOf('/api/sections', refused)).toStrictEqual(ServerFailureEnumExtension.failure());
   });
 
-  it('waits 30 000 seconds, not 30 000 milliseconds, before giving up', () => {
-    expect(client.options.timeout).toBe(30_000 * 1000);
+});
+
+describe('time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request that gets no answer after 30,000 ms as the standard server failure, the service unreached', async () => {
+    const release = server.hold('/api/sections');
+    let thrown: unknown;
+    const request = client.get('/api/sections').catch((error: unknown) => (thrown = error));
+    await until(() => server.requestsTo('/api/sections') === 1);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(thrown).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(thrown).toBeInstanceOf(ServiceFaultException);
+    expect((thrown as ServiceFaultException).failure).toStrictEqual(ServerFailureEnumExtension.failure());
+    release();
+  });
+
+  it('lets an answer that takes 29 s through', async () => {
+    const release = server.hold('/api/sections');
+    server.reply('/api/sections', jsonReply({ list: ['late'] }));
+    const request = client.get('/api/sections');
+    await until(() => server.requestsTo('/api/sections') === 1);
+    await jest.advanceTimersByTimeAsync(29_000);
+    release();
+    await expect(request).resolves.toEqual({ status: 200, data: { list: ['late'] } });
+  });
+});
+
+describe('the service failed or could not be reached, apart from its own answers', () => {
+  let otherHost: LocalHttpServer;
+  beforeAll(async () => {
+    otherHost = await LocalHttpServer.start();
+    otherHost.reply('/api/ads', jsonReply({ slider: [] }));
+  });
+  afterAll(() => otherHost.close());
+
+  const thrownBy = (path: string) =>
+    client.get(path).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it.each<[string, () => Reply, boolean]>([
+    ['a reset connection', () => ({ reset: true }), true],
+    ['a 500', () => ({ status: 500 }), true],
+    ['a 502', () => ({ status: 502 }), true],
+    ['a 503 with a message', () => jsonReply({ message: 'x' }, 503), true],
+    ['a 504', () => ({ status: 504 }), true],
+    ['an HTML page with 200', () => ({ headers: { 'content-type': 'text/html;charset=UTF-8' }, body: '<p>login</p>' }), true],
+    ['an XHTML page with 200', () => ({ headers: { 'content-type': 'application/xhtml+xml' }, body: '<p/>' }), true],
+    ['a redirect to another host', () => ({ status: 307, headers: { location: `${otherHost.baseUrl}/api/ads` } }), true],
+    ['a 404 with a message', () => jsonReply({ message: 'x' }, 404), false],
+    ['a 429', () => ({ status: 429 }), false],
+    ['a 501', () => ({ status: 501 }), false],
+    ['a 404 HTML page', () => ({ status: 404, headers: { 'content-type': 'text/html' }, body: '<h1>404</h1>' }), false],
+    ['a 200 with broken JSON', () => ({ headers: { 'content-type': 'application/json' }, body: '{"slider": [' }), false],
+  ])('%s: service fault %p', async (_name, reply, fault) => {
+    server.reply('/api/ads', reply());
+    const thrown = await thrownBy('/api/ads');
+    expect(thrown).toBeInstanceOf(ServerException);
+    expect(thrown instanceof ServiceFaultException).toBe(fault);
+  });
+
+  it('a refused connection is a service fault', async () => {
+    const closed = await LocalHttpServer.start();
+    jest.replaceProperty(AppConfig, 'contentBaseUrl', closed.baseUrl);
+    const refused = new DioClient(new ErrorHandler());
+    await closed.close();
+    expect(await refused.get('/api/ads').catch((error: unknown) => error)).toBeInstanceOf(ServiceFaultException);
+  });
+
+  it('a redirect within the service is followed and answered', async () => {
+    server.reply('/api/ads', { status: 301, headers: { location: '/api/ads/' } });
+    server.reply('/api/ads/', jsonReply({ slider: [1] }));
+    await expect(client.get('/api/ads')).resolves.toEqual({ status: 200, data: { slider: [1] } });
   });
 });

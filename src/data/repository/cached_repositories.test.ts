@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { present } from '../../../test/present';
-import { LocalFailureEnumExtension, ServerFailure } from '../../core/error/failure';
+import { LocalFailureEnumExtension, ServerFailure, ServerFailureEnumExtension } from '../../core/error/failure';
 import { failureOf, staleValueOf, valueOf, type Outcome } from '../../core/error/outcome';
 import { Ad } from '../../domain/entity/ad';
 import { GetSectionFilesRequest } from '../../domain/entity/request/get_section_files_request';
@@ -14,7 +14,7 @@ import { TestCategory } from '../../domain/entity/test_category';
 import { buildDataLayer, T0, type DataLayer } from '../../../test/data_layer';
 import { settle, until } from '../../../test/deferred';
 import { BOX_FAULTS, breakBox } from '../../../test/failing_box';
-import { jsonReply, LocalHttpServer } from '../../../test/local_http_server';
+import { jsonReply, LocalHttpServer, type Reply } from '../../../test/local_http_server';
 import { GetSectionFilesRequestMapper, GetSubSectionsRequestMapper } from '../mapper/section_mapper';
 import { GetSubTestCategoriesRequestMapper, GetTestCategoryTestsRequestMapper } from '../mapper/test_mapper';
 import { SHARED_FLIGHT_PATIENCE_MS, STALE_COPY_PATIENCE_MS } from './repository_policy';
@@ -249,6 +249,22 @@ describe.each(CASES)('$name: a request that does not answer', (c) => {
     expect(server.requestsTo(c.path)).toBe(2);
   });
 
+  it("with no copy, ends after 30 s as the client's time-out failure, and the retry asks again", async () => {
+    server.hold(c.path);
+    let shown: Outcome<unknown[]> | undefined;
+    const visit = c.run(layer).then((outcome) => (shown = outcome));
+    await until(() => server.requestsTo(c.path) === 1);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(shown).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await visit;
+    expect(shown).toStrictEqual(failureOf(ServerFailureEnumExtension.failure()));
+
+    server.reply(c.path, answer(c.sent));
+    expect(await c.run(layer)).toStrictEqual(valueOf(c.entities));
+    expect(server.requestsTo(c.path)).toBe(2);
+  });
+
   it.each(['after', 'before'])('keeps the newer answer in the box when the older one lands %s it', async (olderLands) => {
     const releaseOlder = server.hold(c.path);
     const older = c.run(layer);
@@ -304,10 +320,13 @@ describe.each(CASES)('$name: a stale copy', (c) => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it("gives way to the server's failure and stays in the box", async () => {
+  it.each([
+    ['a 404 with its message', jsonReply({ message: 'القسم غير موجود' }, 404), new ServerFailure('القسم غير موجود')],
+    ['a 400 without one', jsonReply({}, 400), ServerFailureEnumExtension.failure()],
+  ])("gives way to the service's own refusal, %s, and stays in the box", async (_name, reply, failure) => {
     await storedThen(T0 + 600);
-    server.reply(c.path, jsonReply({ message: 'صيانة مؤقتة' }, 500));
-    expect(await c.run(layer)).toStrictEqual(failureOf(new ServerFailure('صيانة مؤقتة')));
+    server.reply(c.path, reply);
+    expect(await c.run(layer)).toStrictEqual(failureOf(failure));
     await settle();
     expect(await stored()).toEqual(storedAtT0);
   });
@@ -357,6 +376,126 @@ describe.each(CASES)('$name: a stale copy', (c) => {
       release();
       expect(await visit).toStrictEqual(valueOf(c.entities));
     });
+  });
+});
+
+describe.each(CASES.filter((c) => c.name === 'main sections' || c.name === 'banners'))('$name: one request per list', (c) => {
+  const listReply = (list: readonly object[]) => jsonReply({ [c.member]: list });
+  const FIRST = c.sent.slice(0, 1);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A first caller whose request is held, and `count` callers that came while it was in the air. */
+  async function waitingOn(count: number) {
+    const releaseFirst = server.hold(c.path);
+    const first = c.run(layer);
+    await until(() => server.requestsTo(c.path) === 1);
+    await jest.advanceTimersByTimeAsync(1_000);
+    const waiters = Array.from({ length: count }, () => c.run(layer));
+    await settle();
+    expect(server.requestsTo(c.path)).toBe(1);
+    return { releaseFirst, first, waiters };
+  }
+
+  describe.each([1, 2, 5])('with %i waiting', (count) => {
+    it('sends exactly one new request when the first outlives its patience, and the waiters share its list', async () => {
+      const { releaseFirst, waiters } = await waitingOn(count);
+      server.reply(c.path, listReply(c.sent));
+      await jest.advanceTimersByTimeAsync(SHARED_FLIGHT_PATIENCE_MS - 1_000);
+      expect(await Promise.all(waiters)).toStrictEqual(waiters.map(() => valueOf(c.entities)));
+      await settle();
+      expect(server.requestsTo(c.path)).toBe(2);
+      releaseFirst();
+    });
+
+    it('sends exactly one new request when the first fails, and the waiters share its list', async () => {
+      const { releaseFirst, first, waiters } = await waitingOn(count);
+      server.reply(c.path, listReply(c.sent));
+      releaseFirst(jsonReply({ message: 'غير متاح' }, 404));
+      expect(await first).toStrictEqual(failureOf(new ServerFailure('غير متاح')));
+      expect(await Promise.all(waiters)).toStrictEqual(waiters.map(() => valueOf(c.entities)));
+      await settle();
+      expect(server.requestsTo(c.path)).toBe(2);
+    });
+
+    it("lets the first's late landing neither displace the newer request nor overwrite its list", async () => {
+      const { releaseFirst, first, waiters } = await waitingOn(count);
+      const releaseSecond = server.hold(c.path);
+      await jest.advanceTimersByTimeAsync(SHARED_FLIGHT_PATIENCE_MS - 1_000);
+      await until(() => server.requestsTo(c.path) === 2);
+
+      // The late list never reaches the box, so a caller after its landing can only find the newer request.
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      jest.spyOn(layer.box, 'write').mockRejectedValueOnce(new Error('disk full'));
+      releaseFirst(listReply(FIRST));
+      expect(await first).toStrictEqual(valueOf(c.entities.slice(0, 1)));
+      await settle();
+      const later = c.run(layer);
+      releaseSecond(listReply(c.sent));
+      expect(await Promise.all([...waiters, later])).toStrictEqual([...waiters, later].map(() => valueOf(c.entities)));
+      await settle();
+      expect(server.requestsTo(c.path)).toBe(2);
+      expect(await layer.box.read(c.dataKey)).toBe(JSON.stringify(c.sent.map(withoutExtra)));
+    });
+  });
+});
+
+/** The service failed or could not be reached: a stored copy stands in, as offline. */
+const SERVICE_FAULTS: readonly [string, (redirectTo: string) => Reply | 'refused', ServerFailure | 'standard'][] = [
+  ['a refused connection', () => 'refused', 'standard'],
+  ['a reset connection', () => ({ reset: true }), 'standard'],
+  ["a 500 with the service's message", () => jsonReply({ message: 'صيانة مؤقتة' }, 500), new ServerFailure('صيانة مؤقتة')],
+  ['a 502 with an empty body', () => ({ status: 502 }), 'standard'],
+  ["a proxy's 503 page", () => ({ status: 503, headers: { 'content-type': 'text/html' }, body: '<h1>Service Unavailable</h1>' }), 'standard'],
+  ["a 504 with the service's message", () => jsonReply({ message: 'انتهت المهلة' }, 504), new ServerFailure('انتهت المهلة')],
+  ['an HTML page answered 200 (a captive portal)', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<form>Wi-Fi login</form>' }), 'standard'],
+  ["a redirect to another host's list", (redirectTo) => ({ status: 302, headers: { location: redirectTo } }), 'standard'],
+];
+
+describe.each(CASES)('$name: the service failed or could not be reached', (c) => {
+  const listReply = (list: readonly object[]) => jsonReply({ [c.member]: list });
+  const stored = async () => [await layer.box.read(c.dataKey), await layer.box.read(c.createdKey)];
+  const storedText = JSON.stringify(c.sent.map(withoutExtra));
+  let otherHost: LocalHttpServer;
+  let closedOrigin: string;
+
+  beforeAll(async () => {
+    otherHost = await LocalHttpServer.start();
+    otherHost.reply(c.path, listReply([]));
+    const closed = await LocalHttpServer.start();
+    closedOrigin = closed.baseUrl;
+    await closed.close();
+  });
+  afterAll(() => otherHost.close());
+
+  /** The layer, its service answering `path` with the fault. */
+  async function faulty(fault: (redirectTo: string) => Reply | 'refused'): Promise<void> {
+    const reply = fault(otherHost.baseUrl + c.path);
+    if (reply === 'refused') layer = await buildDataLayer({ baseUrl: closedOrigin });
+    else server.reply(c.path, reply);
+  }
+
+  it.each(SERVICE_FAULTS)('%s: a stale copy is shown, marked, and the next answer replaces it', async (_name, fault) => {
+    await faulty(fault);
+    await layer.box.write(c.dataKey, storedText);
+    await layer.box.write(c.createdKey, T0 - 700);
+    expect(await c.run(layer)).toStrictEqual(staleValueOf(c.entities));
+    await settle();
+    expect(await stored()).toEqual([storedText, T0 - 700]);
+
+    layer = await buildDataLayer(server);
+    server.reply(c.path, listReply([]));
+    expect(await c.run(layer)).toStrictEqual(valueOf([]));
+    await settle();
+    expect(await stored()).toEqual(['[]', T0]);
+  });
+
+  it.each(SERVICE_FAULTS)("%s: with no copy, the failure's own text, and nothing stored", async (_name, fault, failure) => {
+    await faulty(fault);
+    expect(await c.run(layer)).toStrictEqual(failureOf(failure === 'standard' ? ServerFailureEnumExtension.failure() : failure));
+    await settle();
+    expect(await stored()).toEqual([undefined, undefined]);
   });
 });
 

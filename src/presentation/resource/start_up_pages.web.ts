@@ -18,6 +18,10 @@ export const StartUpPages: StartUpPagesContract = {
   splashWaitMilliseconds: () => 0,
   covered: true,
   mainAsked: () => {
+    // The template's watch over the start stands down: the app has run as far as its main screen
+    // (on a very slow line perhaps after the watch gave up, whose text then goes too).
+    document.getElementById('startup-pages')?.setAttribute('data-main-asked', '');
+    document.getElementById('startup-failed')?.remove();
     setTimeout(() => afterTwoFrames(() => document.getElementById('startup-pages')?.remove()), untilPageTime(MAIN_AT_MILLISECONDS));
   },
 };
