@@ -11,14 +11,14 @@ const centre = async (locator) => {
   return [box.x + box.width / 2, box.y + box.height / 2];
 };
 
-/** Opens the app on a controlled clock, at rest past the longest page slide. */
+/** Opens the app on a controlled clock, at rest past the longest page slide; from then on time moves only when told. */
 async function openMainOnClock(page) {
   await page.clock.install();
   await page.goto('/');
   await advanceUntil(page, () => page.locator(byTestId('main-sections-grid')).isVisible(), 'the sections grid', { limit: 30000 });
   await advanceUntil(page, async () => (await page.locator('#startup-pages').count()) === 0, 'the start-up pages leaving');
   await settleOnClock(page);
-  await page.clock.runFor(1000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** Clicks at `first`, then, `later` ms on the page's clock, at `second`; then lets everything settle. */
