@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { CacheFailure } from '../../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { RequestStateEnum, WebviewStateEnum } from '../../../core/util/enum';
+import { FavoritesNotice } from '../../../domain/entity/favorites_notice';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import type { AddFavoriteFileRequest } from '../../../domain/entity/request/add_favorite_file_request';
 import type { IsFavoriteFileRequest } from '../../../domain/entity/request/is_favorite_file_request';
@@ -37,6 +38,10 @@ class MemoryFavorites extends BaseFavoriteRepository {
 
   async getFavoriteFiles(): Promise<Outcome<FavoriteFile[]>> {
     return valueOf([...this.files]);
+  }
+
+  async getFavoritesNotice(): Promise<Outcome<FavoritesNotice>> {
+    return valueOf(FavoritesNotice.none);
   }
 
   async isFavoriteFile({ id }: IsFavoriteFileRequest): Promise<Outcome<boolean>> {
