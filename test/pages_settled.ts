@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { PageTransition } from '../src/core/navigation/page_transition';
 
-/** Waits until no page is sliding in: until then a page takes no tap. */
+/** Waits until no page that has just opened holds its taps. */
 export async function pagesSettled(): Promise<void> {
-  await waitFor(() => expect(PageTransition.isSlidingIn()).toBe(false));
+  await waitFor(() => expect(PageTransition.holdsAnyTaps()).toBe(false), { timeout: 3000 });
 }

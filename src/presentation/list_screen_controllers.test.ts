@@ -16,6 +16,7 @@ import type { BaseNotificationRepository } from '../domain/repository/base_notif
 import type { BaseSectionRepository } from '../domain/repository/base_section_repository';
 import type { BaseTestRepository } from '../domain/repository/base_test_repository';
 import { GetFavoriteFilesUsecase } from '../domain/usecase/favorite/get_favorite_files_usecase';
+import { GetFavoritesNoticeUsecase } from '../domain/usecase/favorite/get_favorites_notice_usecase';
 import { GetNotificationsUsecase } from '../domain/usecase/notification/get_notifications_usecase';
 import { GetMainSectionsUsecase } from '../domain/usecase/section/get_main_sections_usecase';
 import { GetSectionFilesUsecase } from '../domain/usecase/section/get_section_files_usecase';
@@ -164,10 +165,13 @@ const rows: Row[] = [
   },
   {
     name: 'FavoritesScreenBloc',
-    build: (answer, requests) => ({
-      bloc: new FavoritesScreenBloc(new GetFavoriteFilesUsecase(repository<BaseFavoriteRepository>('getFavoriteFiles', answer, requests))),
-      event: new FavoritesScreenGetFavoritesEvent(),
-    }),
+    build: (answer, requests) => {
+      const favorites = repository<BaseFavoriteRepository>('getFavoriteFiles', answer, requests);
+      return {
+        bloc: new FavoritesScreenBloc(new GetFavoriteFilesUsecase(favorites), new GetFavoritesNoticeUsecase(favorites)),
+        event: new FavoritesScreenGetFavoritesEvent(),
+      };
+    },
     list: (s) => (s as FavoritesScreenBloc['state']).favoriteItems,
     items: [new FavoriteFile({ id: '1', name: 'a', link: 'l', type: '', iframe_url: 'u', image: 'i' })],
     placeholder: new FavoriteFile({ id: '', name: '', link: '', type: '', iframe_url: '', image: '' }),

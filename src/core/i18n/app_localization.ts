@@ -17,6 +17,9 @@ export interface TranslationPlaces {
   a11y_banner: 'position' | 'count';
   a11y_open_card: 'title';
   a11y_main_heading: 'tab';
+  favorites_unshown_few: 'count';
+  favorites_unshown_many: 'count';
+  favorites_unshown_other: 'count';
 }
 
 /** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */

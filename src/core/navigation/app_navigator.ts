@@ -1,10 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { isEqual } from '../util/equality';
+import { DOUBLE_TAP_WINDOW_MS } from './page_transition';
 import { rootNavigatorKey } from './root_navigator_key';
 import { resolveRouteName, type RouteArguments } from './route_name';
-
-/** Longer than a double tap, shorter than opening a page, looking at it and asking for it again. */
-export const REPEATED_PUSH_WINDOW_MS = 600;
 
 interface Push {
   readonly name: string;
@@ -20,7 +18,7 @@ let lastPush: Push | undefined;
  * wish for two pages.
  */
 function isRepeatedTap(name: string, params: object | undefined): boolean {
-  if (lastPush === undefined || Date.now() - lastPush.at >= REPEATED_PUSH_WINDOW_MS) return false;
+  if (lastPush === undefined || Date.now() - lastPush.at >= DOUBLE_TAP_WINDOW_MS) return false;
   if (lastPush.name !== name || !isEqual(lastPush.params, params)) return false;
   const top = rootNavigatorKey.getCurrentRoute();
   return top?.name === name && isEqual(top.params, params);

@@ -7,7 +7,8 @@ import { SplashScreenBloc } from '../../presentation/splash/controller/splash_sc
 import { AppSize } from '../../presentation/resource/size_manager';
 import { ServiceLocator } from '../service_locator/service_locator';
 import { pagesSettled } from '../../../test/pages_settled';
-import { AppNavigator, REPEATED_PUSH_WINDOW_MS } from './app_navigator';
+import { AppNavigator } from './app_navigator';
+import { DOUBLE_TAP_WINDOW_MS } from './page_transition';
 import { AppRoute } from './app_route';
 import { rootNavigatorKey } from './root_navigator_key';
 import { getRoutePassedArgs } from './route_args';
@@ -110,7 +111,7 @@ describe('routes on the real stack navigator', () => {
     });
     await renderRoot();
     await act(async () => AppNavigator.push('/splash'));
-    await act(async () => jest.advanceTimersByTime(REPEATED_PUSH_WINDOW_MS));
+    await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
     await act(async () => AppNavigator.push('/splash'));
     expect(stack()).toEqual(['/not-found', '/splash', '/splash']);
     expect(seenBeforeBuild).toEqual([false, true]);
@@ -163,7 +164,7 @@ describe('a second tap while the page it opened is still opening', () => {
   it.each([
     ['the same page and arguments at once: one page', async () => pushSection('7'), 2],
     ['the same page and arguments once the window is over: two pages', async () => {
-      await act(async () => jest.advanceTimersByTime(REPEATED_PUSH_WINDOW_MS));
+      await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
       await pushSection('7');
     }, 3],
     ['another entity at once: two pages', async () => pushSection('8'), 3],

@@ -17,7 +17,7 @@ import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
 import { StartUpPages } from '../../presentation/resource/start_up_pages';
 import { ServiceLocator } from '../service_locator/service_locator';
-import { PageTransition } from './page_transition';
+import { PageTapScope, PageTransition } from './page_transition';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
 
@@ -81,7 +81,11 @@ function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): C
     useState(() => {
       if (module !== undefined) ServiceLocator[module]();
     });
-    return <Screen {...props} routeFactory={AppRoute} />;
+    return (
+      <PageTapScope.Provider value={props.route?.key}>
+        <Screen {...props} routeFactory={AppRoute} />
+      </PageTapScope.Provider>
+    );
   }
   RoutePage.displayName = `RoutePage(${name})`;
   return RoutePage;

@@ -1,7 +1,7 @@
 import type { RouteArguments } from './route_name';
 
 /** What a screen knows of the route it stands in; undefined outside any route. */
-export type RouteContext = { readonly params?: object } | undefined;
+export type RouteContext = { readonly key?: string; readonly params?: object } | undefined;
 
 /** The argument map of the route holding `context`; empty when there is no route. */
 export function getRoutePassedArgs(context: RouteContext): RouteArguments {

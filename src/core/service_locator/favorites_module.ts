@@ -3,6 +3,7 @@ import { BaseFavoriteLocalDatasource, FavoriteLocalDatasourceImpl } from '../../
 import { FavoriteRepositoryImpl } from '../../data/repository/favorite_repository_impl';
 import { BaseFavoriteRepository } from '../../domain/repository/base_favorite_repository';
 import { GetFavoriteFilesUsecase } from '../../domain/usecase/favorite/get_favorite_files_usecase';
+import { GetFavoritesNoticeUsecase } from '../../domain/usecase/favorite/get_favorites_notice_usecase';
 import { FavoritesScreenBloc } from '../../presentation/favorites/controller/favorites_screen_bloc';
 import { factoryOnce, lazySingletonOnce, sl } from './locator';
 
@@ -13,7 +14,8 @@ export function initFavoriteEntries(): void {
 }
 
 export function initFavoritesModule(): void {
-  factoryOnce(FavoritesScreenBloc, () => new FavoritesScreenBloc(sl.get(GetFavoriteFilesUsecase)));
+  factoryOnce(FavoritesScreenBloc, () => new FavoritesScreenBloc(sl.get(GetFavoriteFilesUsecase), sl.get(GetFavoritesNoticeUsecase)));
   lazySingletonOnce(GetFavoriteFilesUsecase, () => new GetFavoriteFilesUsecase(sl.get(BaseFavoriteRepository)));
+  lazySingletonOnce(GetFavoritesNoticeUsecase, () => new GetFavoritesNoticeUsecase(sl.get(BaseFavoriteRepository)));
   initFavoriteEntries();
 }

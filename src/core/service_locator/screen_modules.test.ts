@@ -110,7 +110,7 @@ const modules: [ModuleName, string, string, string[]][] = [
     'initFavoritesModule',
     'presentation/favorites/controller/favorites_screen_bloc',
     'FavoritesScreenBloc',
-    ['factory FavoritesScreenBloc', 'lazy GetFavoriteFilesUsecase', ...favoriteEntries],
+    ['factory FavoritesScreenBloc', 'lazy GetFavoriteFilesUsecase', 'lazy GetFavoritesNoticeUsecase', ...favoriteEntries],
   ],
   [
     'initNotificationsModule',

@@ -8,13 +8,18 @@ export function documentsDirectory(): string {
 
 /** Where the storage itself cannot be reached (blocked by the browser's settings), the box lives for the visit only. */
 const visitOnly = new Map<string, string>();
-const visitStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
+type BoxStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
+const visitStorage: BoxStorage = {
   getItem: (key) => visitOnly.get(key) ?? null,
   setItem: (key, value) => void visitOnly.set(key, value),
   removeItem: (key) => void visitOnly.delete(key),
+  key: (index) => [...visitOnly.keys()][index] ?? null,
+  get length() {
+    return visitOnly.size;
+  },
 };
 
-function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+function storage(): BoxStorage {
   try {
     return globalThis.localStorage;
   } catch {
@@ -36,6 +41,11 @@ export function openHiveBox(_directory: string): HiveBox {
       return true;
     },
     contains: (key) => storage().getItem(prefix + key) !== null,
+    getAllKeys: () => {
+      const all = storage();
+      const names = Array.from({ length: all.length }, (_, index) => all.key(index));
+      return names.flatMap((name) => (name?.startsWith(prefix) === true ? [name.slice(prefix.length)] : []));
+    },
   };
 }
 

@@ -4,6 +4,8 @@ export interface HiveBox {
   set(key: string, value: string): void;
   remove(key: string): boolean;
   contains(key: string): boolean;
+  /** Every key the box holds, as it stores them. */
+  getAllKeys(): string[];
 }
 
 /** What both twins of `hive_box` export: where the box lives, the box itself, and its keys. */

@@ -54,15 +54,15 @@ describe('HiveClient', () => {
   });
 
   it.each([
-    ['a text', 'x', undefined, 'x'],
-    ['a marked value it did not write', '\u0001x1', undefined, '\u0001x1'],
-    ['a value over an earlier backup', 'new', 'old', 'old'],
+    ['a text', 'x', undefined, ['x', undefined]],
+    ['a marked value it did not write', '\u0001x1', undefined, ['\u0001x1', undefined]],
+    ['a value beside an earlier backup, under a key of its own', 'new', 'old', ['old', 'new']],
   ])('sets aside %s as the box holds it, and removes the key', async (_name, stored, earlier, kept) => {
     const { client, box } = await openClient();
     box.set('key', stored);
     if (earlier !== undefined) box.set('key_backup', earlier);
     await client.setAside('key', 'key_backup');
-    expect([box.getString('key'), box.getString('key_backup')]).toEqual([undefined, kept]);
+    expect([box.getString('key'), box.getString('key_backup'), box.getString('key_backup_2')]).toEqual([undefined, ...kept]);
   });
 
   it('keeps the key when its backup cannot be written', async () => {

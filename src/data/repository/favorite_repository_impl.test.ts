@@ -10,6 +10,8 @@ import { FavoriteLocalDatasourceImpl } from '../datasource/local/favorite_local_
 import { FavoriteRepositoryImpl } from './favorite_repository_impl';
 import { breakBox, type BoxFault } from '../../../test/failing_box';
 import * as hiveBox from '../cache/hive_box';
+import { FavoritesNotice } from '../../domain/entity/favorites_notice';
+import { FavoriteFileModel } from '../model/favorite_file_model';
 import type { MMKV } from 'react-native-mmkv';
 
 const fileOf = (id: string) =>
@@ -116,7 +118,7 @@ describe('favourite changes', () => {
 
 
 const UNSEEN = 'favorites_unreadable_unseen';
-const KEYS = ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_ids_unreadable', UNSEEN] as const;
+const KEYS = ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_unreadable_2', 'favorites_ids_unreadable', UNSEEN] as const;
 type Stored = { readonly [key in (typeof KEYS)[number]]?: CacheValue };
 
 /** Every favourites key as the platform store holds it (a value the box did not write included). */
@@ -309,13 +311,18 @@ describe('stored favourites another version wrote, or that do not decode', () =>
     },
   );
 
-  it('answers the failure once, keeps an earlier backup, then starts afresh', async () => {
+  it('answers the failure once, keeps an earlier backup beside the new one, then starts afresh', async () => {
     await box.write('favorites', '{"broken":');
     await box.write('favorites_unreadable', 'from before');
     expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
     expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([]));
     expect(await add(C)).toStrictEqual(valueOf(C));
-    expect(storedAll()).toStrictEqual({ favorites: array(added(C)), favorites_ids: '["c"]', favorites_unreadable: 'from before' });
+    expect(storedAll()).toStrictEqual({
+      favorites: array(added(C)),
+      favorites_ids: '["c"]',
+      favorites_unreadable: 'from before',
+      favorites_unreadable_2: '{"broken":',
+    });
   });
 
   it('keeps readable favourites when their ids were unreadable: their hearts stay, and the next change writes the ids anew', async () => {
@@ -340,6 +347,54 @@ describe('stored favourites another version wrote, or that do not decode', () =>
     repository = new FavoriteRepositoryImpl(new FavoriteLocalDatasourceImpl(cacheManager));
     expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
     expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([C]));
+  });
+});
+
+describe('what the favourites tab is told beside the grid', () => {
+  const notice = () => repository.getFavoritesNotice();
+  it.each<[string, Stored, FavoritesNotice]>([
+    ['an empty store', {}, FavoritesNotice.none],
+    ['readable favourites', { favorites: array(added(A)), favorites_ids: '["a"]' }, FavoritesNotice.none],
+    ['one entry that does not decode', { favorites: array(added(A), NO_IMAGE), favorites_ids: '["a","x"]' }, new FavoritesNotice(1, false)],
+    ['three that do not decode', { favorites: array(NO_IMAGE, NUMBER_NAME, '"a"', added(B)) }, new FavoritesNotice(3, false)],
+  ])('with %s', async (_name, before, expected) => {
+    writeRaw(before);
+    expect(await notice()).toStrictEqual(valueOf(expected));
+    expect(storedAll()).toStrictEqual(rawAll(before));
+  });
+
+  it('an unreadable value with no room to set it aside: it stays, nothing is written over it, and new favourites are refused', async () => {
+    const big = '[{"id":' + 'x'.repeat(200);
+    writeRaw({ favorites: big, favorites_ids: '["a"]', favorites_unreadable: 'from before' });
+    const set = rawBox().set.bind(rawBox());
+    jest.spyOn(rawBox(), 'set').mockImplementation((name, value) => {
+      if (name.startsWith('favorites')) throw new Error('QuotaExceededError');
+      set(name, value);
+    });
+    for (let visit = 0; visit < 2; visit += 1) {
+      expect(await repository.getFavoriteFiles()).toStrictEqual(valueOf([]));
+      expect(await notice()).toStrictEqual(valueOf(new FavoritesNotice(0, true)));
+    }
+    expect(await isFavorite('a')).toStrictEqual(valueOf(false));
+    expect(await add(C)).toStrictEqual(cacheFailure());
+    expect(await remove('a')).toStrictEqual(cacheFailure());
+    expect(storedAll()).toStrictEqual({ favorites: big, favorites_ids: '["a"]', favorites_unreadable: 'from before' });
+  });
+});
+
+describe('a store the new code wrote, read the way earlier versions read it', () => {
+  /** Earlier versions: both keys one JSON array, every object with its six text members. */
+  const earlierReader = (stored: Stored) => ({
+    favorites: (JSON.parse(String(stored['favorites'])) as unknown[]).map((json) => FavoriteFileModel.fromJson(json).id),
+    ids: JSON.parse(String(stored['favorites_ids'])) as unknown,
+  });
+
+  it('keeps "favorites" and "favorites_ids" in their one format through adds, removes and setting aside', async () => {
+    rawBox().set('favorites', '[{"id":');
+    expect(await repository.getFavoriteFiles()).toStrictEqual(cacheFailure());
+    for (const file of [A, B, C]) await add(file);
+    await remove('b');
+    expect(earlierReader(storedAll())).toEqual({ favorites: ['a', 'c'], ids: ['a', 'c'] });
   });
 });
 

@@ -1,6 +1,7 @@
 import { CacheException } from '../../core/error/exception';
 import { failureOf, valueOf, type Outcome } from '../../core/error/outcome';
 import type { FavoriteFile } from '../../domain/entity/favorite_file';
+import { FavoritesNotice } from '../../domain/entity/favorites_notice';
 import type { AddFavoriteFileRequest } from '../../domain/entity/request/add_favorite_file_request';
 import type { IsFavoriteFileRequest } from '../../domain/entity/request/is_favorite_file_request';
 import type { RemoveFavoriteFileRequest } from '../../domain/entity/request/remove_favorite_file_request';
@@ -30,6 +31,13 @@ export class FavoriteRepositoryImpl extends BaseFavoriteRepository {
 
   getFavoriteFiles(): Promise<Outcome<FavoriteFile[]>> {
     return fromStore(async () => (await this.local.getFavoriteFiles()).map(FavoriteFileModelMapper.toEntity));
+  }
+
+  getFavoritesNotice(): Promise<Outcome<FavoritesNotice>> {
+    return fromStore(async () => {
+      const { unshownCount, newFavoritesRefused } = await this.local.getFavoritesNotice();
+      return new FavoritesNotice(unshownCount, newFavoritesRefused);
+    });
   }
 
   isFavoriteFile(request: IsFavoriteFileRequest): Promise<Outcome<boolean>> {

@@ -35,8 +35,9 @@ export function catalogueListState<K extends string, T>(listField: K, placeholde
   class State {
     static readonly listField = listField;
 
+    /** A screen's own further fields, when its state class adds any, travel in `fields` too. */
     constructor(fields?: CatalogueListFields<K, T>) {
-      Object.assign(this, {
+      Object.assign(this, fields, {
         [listField]: fields === undefined ? [placeholder] : fields[listField],
         message: fields?.message ?? '',
         requestState: fields?.requestState ?? RequestStateEnum.loading,
@@ -47,7 +48,7 @@ export function catalogueListState<K extends string, T>(listField: K, placeholde
     copyWith(this: CatalogueListState<K, T>, fields: Parameters<CatalogueListState<K, T>['copyWith']>[0]) {
       const list = fields[listField] ?? this[listField];
       const staleCopy = fields.staleCopy ?? this.staleCopy;
-      const next = { [listField]: list, message: fields.message, requestState: fields.requestState, staleCopy } as CatalogueListFields<K, T>;
+      const next = { ...this, [listField]: list, message: fields.message, requestState: fields.requestState, staleCopy } as CatalogueListFields<K, T>;
       return new (this.constructor as CatalogueListStateClass<K, T>)(next);
     }
   }

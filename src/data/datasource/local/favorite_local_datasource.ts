@@ -7,8 +7,15 @@ import type { AddFavoriteFileRequestModel } from '../../model/request/add_favori
 import type { IsFavoriteFileRequestModel } from '../../model/request/is_favorite_file_request_model';
 import type { RemoveFavoriteFileRequestModel } from '../../model/request/remove_favorite_file_request_model';
 
+/** What the favourites tab is to say about the store beside what it shows. */
+export interface FavoritesNoticeModel {
+  readonly unshownCount: number;
+  readonly newFavoritesRefused: boolean;
+}
+
 export abstract class BaseFavoriteLocalDatasource {
   abstract getFavoriteFiles(): Promise<FavoriteFileModel[]>;
+  abstract getFavoritesNotice(): Promise<FavoritesNoticeModel>;
   abstract isFavoriteFile(request: IsFavoriteFileRequestModel): Promise<boolean>;
   abstract addFavoriteFile(request: AddFavoriteFileRequestModel): Promise<FavoriteFileModel>;
   abstract removeFavoriteFile(request: RemoveFavoriteFileRequestModel): Promise<FavoriteFileModel>;
@@ -25,6 +32,9 @@ interface StoredArray<T> {
   readonly text: string;
   readonly elements: StoredElement<T>[];
 }
+
+/** An unreadable key that could not be set aside for lack of room: it stays, and nothing is written over it. */
+const IN_PLACE = 'in place';
 
 type StoredFavorite = StoredElement<FavoriteFileModel>;
 type StoredId = StoredElement<string>;
@@ -48,6 +58,7 @@ const decodeId = (json: unknown) => (typeof json === 'string' ? json : undefined
 const idElement = (id: string): StoredId => ({ text: JSON.stringify(id), value: id });
 const arrayText = (elements: readonly StoredElement<unknown>[]) => `[${elements.map((element) => element.text).join(',')}]`;
 const models = (favorites: readonly StoredFavorite[]) => favorites.flatMap(({ value }) => (value === undefined ? [] : [value]));
+const elementsOf = <T>(stored: StoredArray<T> | undefined | typeof IN_PLACE) => (stored === undefined || stored === IN_PLACE ? [] : stored.elements);
 const findModel = (favorites: readonly StoredFavorite[], id: string) => favorites.findIndex(({ value }) => value?.id === id);
 
 /** The ids of stored favourites, those that do not decode included when they carry a text "id". */
@@ -66,8 +77,9 @@ function idsOf(favorites: readonly StoredFavorite[]): StoredId[] {
  * it was. Every operation runs after the previous one has finished, so two quick taps cannot both
  * read the old pair and lose one change. An element that does not decode (written by another
  * version) is never shown and is kept, text for text, through every change. A key the box cannot
- * read, or that is not a JSON array, is set aside under its backup key and the store starts afresh;
- * for "favorites" the favourites tab answers the cache failure once, the next time it reads.
+ * read, or that is not a JSON array, is set aside under a backup key of its own and the store starts
+ * afresh; for "favorites" the favourites tab answers the cache failure once, the next time it reads.
+ * Where the box has no room to set "favorites" aside, it stays as it is and no change writes over it.
  */
 export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
   private _queue: Promise<unknown> = Promise.resolve();
@@ -84,17 +96,27 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
         await box.remove(CacheConstant.favoritesUnreadableUnseenKey);
         throw new CacheException();
       }
-      return models(favorites?.elements ?? []);
+      return models(elementsOf(favorites));
+    });
+  }
+
+  getFavoritesNotice(): Promise<FavoritesNoticeModel> {
+    return this._inTurn(async () => {
+      const favorites = await this._getFavoritesList();
+      return {
+        unshownCount: elementsOf(favorites).filter(({ value }) => value === undefined).length,
+        newFavoritesRefused: favorites === IN_PLACE,
+      };
     });
   }
 
   isFavoriteFile(request: IsFavoriteFileRequestModel): Promise<boolean> {
-    return this._inTurn(async () => findModel((await this._getFavoritesList())?.elements ?? [], request.id) >= 0);
+    return this._inTurn(async () => findModel(elementsOf(await this._getFavoritesList()), request.id) >= 0);
   }
 
   addFavoriteFile(request: AddFavoriteFileRequestModel): Promise<FavoriteFileModel> {
     return this._inTurn(async () => {
-      const favorites = (await this._getFavoritesList())?.elements ?? [];
+      const favorites = elementsOf(await this._writableFavoritesList());
       const ids = await this._getFavoritesIds();
       const file = request.file;
       const present = favorites[findModel(favorites, file.id)]?.value;
@@ -110,8 +132,8 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
 
   removeFavoriteFile(request: RemoveFavoriteFileRequestModel): Promise<FavoriteFileModel> {
     return this._inTurn(async () => {
-      const stored = await this._getFavoritesList();
-      const favorites = stored?.elements ?? [];
+      const stored = await this._writableFavoritesList();
+      const favorites = elementsOf(stored);
       const ids = await this._getFavoritesIds();
       const index = findModel(favorites, request.id);
       const removed = favorites[index]?.value;
@@ -134,12 +156,23 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
     return turn;
   }
 
-  /** The ids follow the objects: unreadable ones are set aside and written anew by the next change. */
+  /**
+   * The ids follow the objects: unreadable ones are set aside and written anew by the next change
+   * (where there is no room to set them aside, they are written over: they only repeat the objects' ids).
+   */
   private async _getFavoritesIds(): Promise<StoredArray<string> | undefined> {
-    return (await this._readArray(CacheConstant.favoritesIdsKey, CacheConstant.favoritesIdsUnreadableKey, decodeId)) ?? undefined;
+    const ids = await this._readArray(CacheConstant.favoritesIdsKey, CacheConstant.favoritesIdsUnreadableKey, decodeId);
+    return ids === null || ids === IN_PLACE ? undefined : ids;
   }
 
-  private async _getFavoritesList(): Promise<StoredArray<FavoriteFileModel> | undefined> {
+  /** The favourites a change may write over; never an unreadable value left in place. */
+  private async _writableFavoritesList(): Promise<StoredArray<FavoriteFileModel> | undefined> {
+    const favorites = await this._getFavoritesList();
+    if (favorites === IN_PLACE) throw new CacheException();
+    return favorites;
+  }
+
+  private async _getFavoritesList(): Promise<StoredArray<FavoriteFileModel> | undefined | typeof IN_PLACE> {
     const favorites = await this._readArray(CacheConstant.favoritesKey, CacheConstant.favoritesUnreadableKey, decodeFavorite);
     if (favorites === null) {
       await this.cacheManager.call().write(CacheConstant.favoritesUnreadableUnseenKey, 1);
@@ -150,9 +183,14 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
 
   /**
    * The stored array, undefined when the key is absent, or null when the box could not read it or it
-   * was no JSON array: it is then set aside and the key is absent from now on.
+   * was no JSON array: it is then set aside and the key is absent from now on; `IN_PLACE` when there
+   * was no room to set it aside, so it stays.
    */
-  private async _readArray<T>(key: string, backupKey: string, decode: (json: unknown) => T | undefined): Promise<StoredArray<T> | undefined | null> {
+  private async _readArray<T>(
+    key: string,
+    backupKey: string,
+    decode: (json: unknown) => T | undefined,
+  ): Promise<StoredArray<T> | undefined | null | typeof IN_PLACE> {
     const box = this.cacheManager.call();
     const stored = await box.read(key).catch((error: unknown) => {
       if (error instanceof UnreadableCacheValueException) return null;
@@ -161,8 +199,14 @@ export class FavoriteLocalDatasourceImpl extends BaseFavoriteLocalDatasource {
     if (stored === undefined) return undefined;
     const elements = typeof stored === 'string' ? decodeJsonArrayElements(stored) : undefined;
     if (stored === null || elements === undefined) {
-      await box.setAside(key, backupKey);
-      return null;
+      const setAside = await box.setAside(key, backupKey).then(
+        () => true,
+        (error: unknown) => {
+          if (error instanceof CacheException) return false;
+          throw error;
+        },
+      );
+      return setAside ? null : IN_PLACE;
     }
     return { text: stored as string, elements: elements.map(({ text, json }) => ({ text, value: decode(json) })) };
   }

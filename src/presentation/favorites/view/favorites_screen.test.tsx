@@ -1,4 +1,5 @@
 import { waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { currentArgs, renderApp, resetRepositories, rootStackNames, screen, tap } from '../../../../test/screen_harness';
 import { RouteName } from '../../../core/navigation/route_name';
 import { CacheManager } from '../../../data/cache/cache_manager';
@@ -8,6 +9,7 @@ import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import { AddFavoriteFileRequest } from '../../../domain/entity/request/add_favorite_file_request';
 import { IsFavoriteFileRequest } from '../../../domain/entity/request/is_favorite_file_request';
 import { SectionFile } from '../../../domain/entity/section_file';
+import { unshownFavoritesText } from '../component/favorites_screen_notice_widget';
 
 const favorite = (id: string, name: string, type = 'pdf') =>
   new FavoriteFile({
@@ -91,5 +93,46 @@ describe('the favourites tab', () => {
     await openFavoritesTab();
     expect(favoritesBody().getByText('لا توجد ملفات مفضلة بعد')).toBeOnTheScreen();
     expect(favoritesBody().queryByText('تعذّر قراءة البيانات المحفوظة')).toBeNull();
+  });
+});
+
+describe('what the favourites tab says about the store', () => {
+  const undecodable = (id: string) => `{"id":"${id}","name":"ملف ${id}"}`;
+
+  it('says once per visit, and to the screen reader, how many kept entries it cannot show; they stay in the store', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await addFavorites(favorite('1', 'المصفوفات والمحددات'));
+    const box = CacheManager.instance.call();
+    const kept = `[${String(await box.read('favorites')).slice(1, -1)},${['x', 'y', 'z'].map(undecodable).join(',')}]`;
+    await box.write('favorites', kept);
+    await renderApp();
+    await openFavoritesTab();
+    const text = '3 ملفات مفضلة محفوظة على الجهاز يتعذّر عرضها هنا، وهي باقية كما هي';
+    expect(within(screen.getByTestId('favorites-notice')).getByText(text)).toBeOnTheScreen();
+    expect(cardTitles()).toEqual(['فتح المصفوفات والمحددات']);
+    expect(announce.mock.calls).toEqual([[text]]);
+    await expect(box.read('favorites')).resolves.toBe(kept);
+  });
+
+  it('says nothing when every kept entry is shown', async () => {
+    await addFavorites(favorite('1', 'المصفوفات والمحددات'));
+    await renderApp();
+    await openFavoritesTab();
+    expect(cardTitles()).toEqual(['فتح المصفوفات والمحددات']);
+    expect(screen.queryByTestId('favorites-notice')).toBeNull();
+  });
+
+  it.each([
+    [1, 'ملف مفضل واحد محفوظ'],
+    [2, 'ملفان مفضلان محفوظان'],
+    [3, '3 ملفات مفضلة'],
+    [10, '10 ملفات مفضلة'],
+    [11, '11 ملفًا مفضلًا'],
+    [99, '99 ملفًا مفضلًا'],
+    [100, '100 ملف مفضل'],
+    [102, '102 ملف مفضل'],
+    [103, '103 ملفات مفضلة'],
+  ])('names %i entries in the Arabic form for that count', (count, start) => {
+    expect(unshownFavoritesText(count).startsWith(start)).toBe(true);
   });
 });

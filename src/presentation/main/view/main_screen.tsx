@@ -8,6 +8,7 @@ import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppbarSearchWidget } from '../../resource/component/appbar_search_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
+import { SteadyControlsWidget } from '../../resource/component/steady_controls_widget';
 import { useAppSize } from '../../resource/size_manager';
 import { LogoAppbarWidget } from '../component/logo_appbar_widget';
 import { MainScreenHeadingWidget } from '../component/main_screen_heading_widget';
@@ -58,7 +59,10 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
 export function MainScreen({ routeFactory }: RouteScreenProps & { readonly routeFactory: ContentRouteFactory }) {
   return (
     <BlocProvider type={MainScreenBloc} create={createBloc}>
-      <MainScreenBody routeFactory={routeFactory} />
+      {/* Its bars, banners and sheet stand still; its tab pages are pages of their own. */}
+      <SteadyControlsWidget>
+        <MainScreenBody routeFactory={routeFactory} />
+      </SteadyControlsWidget>
     </BlocProvider>
   );
 }

@@ -3,6 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppIcon, type AppIconName } from './app_icon';
+import { SteadyControlsWidget } from './steady_controls_widget';
 import { TappableWidget } from './tappable_widget';
 
 export const APPBAR_BACK_ICON_SIZE = 24;
@@ -15,7 +16,7 @@ export const appbarRowStyle: ViewStyle = {
   elevation: AppTheme.appBar.elevation,
 };
 
-/** The app-bar control that goes back one page. */
+/** The app-bar control that goes back one page; it takes a tap even while its page slides in. */
 export function AppbarBackWidget({
   icon,
   style,
@@ -26,15 +27,17 @@ export function AppbarBackWidget({
   readonly testID?: string;
 }) {
   return (
-    <TappableWidget
-      accessibilityLabel={AppLocalization.translate('a11y_back')}
-      borderless
-      ringInside
-      onPress={() => AppNavigator.pop()}
-      style={style}
-      testID={testID}
-    >
-      <AppIcon name={icon} size={APPBAR_BACK_ICON_SIZE} color={AppTheme.appBar.iconColor} />
-    </TappableWidget>
+    <SteadyControlsWidget>
+      <TappableWidget
+        accessibilityLabel={AppLocalization.translate('a11y_back')}
+        borderless
+        ringInside
+        onPress={() => AppNavigator.pop()}
+        style={style}
+        testID={testID}
+      >
+        <AppIcon name={icon} size={APPBAR_BACK_ICON_SIZE} color={AppTheme.appBar.iconColor} />
+      </TappableWidget>
+    </SteadyControlsWidget>
   );
 }

@@ -25,16 +25,17 @@ export function createListBloc<B extends AnyBloc>(type: BlocClass<B>, getEvent: 
 }
 
 /**
- * A list screen's state switch: redrawn only when `requestState` moves, it shows the loading look,
- * the content drawn from the state, or the failure's message centred.
+ * A list screen's state switch: redrawn only when `requestState` moves (or when `changed` says so),
+ * it shows the loading look, the content drawn from the state, or the failure's message centred.
  */
 export function listLookBuilder<B extends ListBloc>(
   type: BlocClass<B>,
   Loading: ComponentType,
   content: (state: StateOf<B>) => ReactNode,
+  changed: (previous: StateOf<B>, next: StateOf<B>) => boolean = requestStateChanged,
 ): () => ReactNode {
   return function ListLookBuilderWidget() {
-    const state = useBlocState(type, requestStateChanged);
+    const state = useBlocState(type, changed);
     return (
       <RequestStateLookWidget
         requestState={state.requestState}

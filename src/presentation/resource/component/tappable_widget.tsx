@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PageTransition } from '../../../core/navigation/page_transition';
+import { PageTapScope, PageTransition } from '../../../core/navigation/page_transition';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFocusRing } from './focus_ring';
 
@@ -34,8 +34,8 @@ export interface TappableWidgetProps {
 
 /**
  * A button-role surface with the platform's tap feedback (a ripple on Android, a dimming elsewhere)
- * and, in a browser, a focus ring while the keyboard is on it. It takes no tap while a page is still
- * sliding in.
+ * and, in a browser, a focus ring while the keyboard is on it. Inside a page that has just opened it
+ * takes no tap until that page has settled.
  */
 export function TappableWidget({
   onPress,
@@ -53,6 +53,7 @@ export function TappableWidget({
   children,
 }: TappableWidgetProps) {
   const focus = useFocusRing({ inset: ringInside, onFocus, onBlur });
+  const page = useContext(PageTapScope);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -63,7 +64,9 @@ export function TappableWidget({
       aria-selected={accessibilityState?.selected}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
       onPress={() => {
-        if (!PageTransition.isSlidingIn()) onPress();
+        if (PageTransition.holdsTapsIn(page)) return;
+        PageTransition.tapTaken();
+        onPress();
       }}
       focusable={focusable}
       // The browser build reads Tab order from tabIndex only.

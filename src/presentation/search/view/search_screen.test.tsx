@@ -43,6 +43,8 @@ async function openSearch() {
   await renderApp();
   await fireEvent.press(await screen.findByRole('button', { name: 'بحث' }));
   await screen.findByTestId('search-screen');
+  // A tap on the page that soon after the one that opened it would be dropped.
+  await flush();
 }
 
 async function submit(text: string) {

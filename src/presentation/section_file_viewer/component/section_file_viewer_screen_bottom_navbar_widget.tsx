@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -65,6 +65,28 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+const notKeptChanged = (previous: SectionFileViewerScreenState, next: SectionFileViewerScreenState): boolean =>
+  previous.favoriteNotKept !== next.favoriteNotKept;
+
+/** Over the page, just above the bar, until the next favourite request; told to the screen reader too. */
+export function SectionFileViewerScreenFavoriteNotKeptWidget() {
+  const size = useAppSize();
+  const { favoriteNotKept } = useBlocState(SectionFileViewerScreenBloc, notKeptChanged);
+  const text = AppLocalization.translate('favorite_not_kept');
+  useEffect(() => {
+    if (favoriteNotKept) AccessibilityInfo.announceForAccessibility(text);
+  }, [favoriteNotKept, text]);
+  if (!favoriteNotKept) return null;
+  return (
+    <View
+      style={[styles.notKept, { paddingVertical: size.paddingHeightTripleExtraSmall, paddingHorizontal: size.paddingWidthDoubleExtraSmall }]}
+      testID="favorite-not-kept"
+    >
+      <Text style={[AppTheme.textTheme.bodySmall, styles.notKeptText]}>{text}</Text>
+    </View>
+  );
+}
+
 /** The favourite and share items; the download button floats over the middle. */
 export function SectionFileViewerScreenBottomNavbarWidget() {
   const size = useAppSize();
@@ -98,3 +120,8 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notKept: { position: 'absolute', left: 0, right: 0, bottom: '100%', backgroundColor: AppTheme.colors.primarySwatch[50] },
+  notKeptText: { color: AppTheme.colors.primarySwatch[900], textAlign: 'center' },
+});

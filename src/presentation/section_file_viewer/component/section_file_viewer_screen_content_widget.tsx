@@ -7,7 +7,7 @@ import { TappableWidget } from '../../resource/component/tappable_widget';
 import { ViewerFrameWidget } from '../../resource/component/viewer_page_widget';
 import { SectionFileViewerScreenBloc } from '../controller/section_file_viewer_screen_bloc';
 import { SectionFileViewerScreenAppbarWidget } from './section_file_viewer_screen_appbar_widget';
-import { SectionFileViewerScreenBottomNavbarWidget } from './section_file_viewer_screen_bottom_navbar_widget';
+import { SectionFileViewerScreenBottomNavbarWidget, SectionFileViewerScreenFavoriteNotKeptWidget } from './section_file_viewer_screen_bottom_navbar_widget';
 import { SectionFileViewerScreenFileViewerBuilderWidget } from './section_file_viewer_screen_file_viewer_builder_widget';
 
 /** Material's floating action button. */
@@ -34,6 +34,7 @@ function DownloadButton() {
 export function SectionFileViewerScreenContentWidget() {
   const footer = (
     <View>
+      <SectionFileViewerScreenFavoriteNotKeptWidget />
       <SectionFileViewerScreenBottomNavbarWidget />
       {/* Centred on the bar's top edge; the wrapper spans the width so centring follows neither direction. */}
       <View style={styles.fabDock}>

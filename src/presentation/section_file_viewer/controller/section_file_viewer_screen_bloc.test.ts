@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { CacheFailure } from '../../../core/error/failure';
 import { failureOf, valueOf, type Outcome } from '../../../core/error/outcome';
 import { RequestStateEnum, WebviewStateEnum } from '../../../core/util/enum';
+import { FavoritesNotice } from '../../../domain/entity/favorites_notice';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import type { AddFavoriteFileRequest } from '../../../domain/entity/request/add_favorite_file_request';
 import type { IsFavoriteFileRequest } from '../../../domain/entity/request/is_favorite_file_request';
@@ -39,6 +40,10 @@ class MemoryFavorites extends BaseFavoriteRepository {
     return valueOf([...this.files]);
   }
 
+  async getFavoritesNotice(): Promise<Outcome<FavoritesNotice>> {
+    return valueOf(FavoritesNotice.none);
+  }
+
   async isFavoriteFile({ id }: IsFavoriteFileRequest): Promise<Outcome<boolean>> {
     await this.gate;
     return valueOf(this.files.some((f) => f.id === id));
@@ -71,7 +76,9 @@ function viewer(store = new MemoryFavorites()) {
   bloc.getArgs({ params: { args: { file } } });
   const seen: SectionFileViewerScreenState[] = [];
   bloc.subscribe((s) => seen.push(s));
-  const heart = () => seen.map((s) => [s.isFavorite, s.isFavoriteRequest]);
+  // As the heart is drawn: a state that leaves it as it was does not redraw it.
+  const heart = () =>
+    seen.map((s) => [s.isFavorite, s.isFavoriteRequest]).filter((look, i, all) => i === 0 || String(look) !== String(all[i - 1]));
   return { bloc, store, seen, heart };
 }
 
@@ -166,11 +173,11 @@ describe('SectionFileViewerScreenBloc favourites', () => {
   });
 
   it.each([
-    ['a remove, the file gone elsewhere', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [], false],
-    ['a remove, the store refusing', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [favorite], true],
-    ['an add, the store refusing', new SectionFileViewerScreenAddFavoriteEvent(favorite), [], false],
-    ['an add, the file added elsewhere', new SectionFileViewerScreenAddFavoriteEvent(favorite), [favorite], true],
-  ] as const)('after %s, reads the heart from the store', async (_, event, stored, isFavorite) => {
+    ['a remove, the file gone elsewhere', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [], false, false],
+    ['a remove, the store refusing', new SectionFileViewerScreenRemoveFavoriteEvent(favorite.id), [favorite], true, false],
+    ['an add, the store refusing', new SectionFileViewerScreenAddFavoriteEvent(favorite), [], false, true],
+    ['an add, the file added elsewhere', new SectionFileViewerScreenAddFavoriteEvent(favorite), [favorite], true, false],
+  ] as const)('after %s, reads the heart from the store, and says so when an add was not kept', async (_, event, stored, isFavorite, notKept) => {
     const store = new MemoryFavorites();
     store.files.push(...stored);
     const refused = failureOf(new CacheFailure('cache_error'));
@@ -183,6 +190,10 @@ describe('SectionFileViewerScreenBloc favourites', () => {
       [false, RequestStateEnum.loading],
       [isFavorite, RequestStateEnum.success],
     ]);
+    expect(bloc.state.favoriteNotKept).toBe(notKept);
+    bloc.add(new SectionFileViewerScreenIsFavoriteEvent());
+    await settle();
+    expect(bloc.state.favoriteNotKept).toBe(false);
   });
 
   it.each([

@@ -91,17 +91,23 @@ export class SectionFileViewerScreenBloc extends WebviewScreenBloc<SectionFile, 
     return this._settleFavoriteRequest(call);
   }
 
-  /** A failed add or remove may have met a store changed elsewhere: the heart then shows what it holds. */
+  /**
+   * A failed add or remove may have met a store changed elsewhere: the heart then shows what it
+   * holds. An add the store still does not hold could not be kept, and the viewer says so.
+   */
   private async _foldChangedFavoriteRes(outcome: Outcome<FavoriteFile>, isFavorite: boolean): Promise<void> {
     await foldOutcome(
       outcome,
-      () => this._onRereadFavoriteEvent(),
+      async () => {
+        await this._onRereadFavoriteEvent();
+        if (isFavorite && !this.state.isFavorite) this.emit(this.state.copyWith({ favoriteNotKept: true }));
+      },
       async () => this.emit(this.state.copyWith({ isFavorite, isFavoriteRequest: RequestStateEnum.success })),
     );
   }
 
   private _emitFavoriteRequestStarted(): void {
-    this.emit(this.state.copyWith({ isFavoriteRequest: RequestStateEnum.loading }));
+    this.emit(this.state.copyWith({ isFavoriteRequest: RequestStateEnum.loading, favoriteNotKept: false }));
   }
 
   /** An error thrown by the store, instead of an outcome, still ends the request so the heart never stays loading. */

@@ -7,17 +7,21 @@ export class SectionFileViewerScreenState {
   readonly isFavorite: boolean;
   readonly isFavoriteRequest: RequestStateEnum;
   readonly webviewState: WebviewStateEnum;
+  /** The last add could not be kept (the device's store is full): the viewer says so until the next request. */
+  readonly favoriteNotKept: boolean;
 
   constructor(fields: {
     file: SectionFile;
     isFavorite: boolean;
     isFavoriteRequest: RequestStateEnum;
     webviewState: WebviewStateEnum;
+    favoriteNotKept?: boolean;
   }) {
     this.file = fields.file;
     this.isFavorite = fields.isFavorite;
     this.isFavoriteRequest = fields.isFavoriteRequest;
     this.webviewState = fields.webviewState;
+    this.favoriteNotKept = fields.favoriteNotKept ?? false;
   }
 
   static readonly initial = new SectionFileViewerScreenState({
@@ -32,12 +36,14 @@ export class SectionFileViewerScreenState {
     isFavorite = this.isFavorite,
     isFavoriteRequest = this.isFavoriteRequest,
     webviewState = this.webviewState,
+    favoriteNotKept = this.favoriteNotKept,
   }: {
     file?: SectionFile;
     isFavorite?: boolean;
     isFavoriteRequest?: RequestStateEnum;
     webviewState?: WebviewStateEnum;
+    favoriteNotKept?: boolean;
   }): SectionFileViewerScreenState {
-    return new SectionFileViewerScreenState({ file, isFavorite, isFavoriteRequest, webviewState });
+    return new SectionFileViewerScreenState({ file, isFavorite, isFavoriteRequest, webviewState, favoriteNotKept });
   }
 }
