@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, withGradleProperties, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   DEFAULT_CONTENT_BASE_URL,
   GOOGLE_SAMPLE_PUBLISHER,
@@ -93,6 +95,57 @@ const withoutDevClientNetworkKeys: ConfigPlugin = (config) =>
   });
 
 /**
+ * The development client's network inspector is on unless this says otherwise; a build without the
+ * development client has nothing to inspect with.
+ */
+const withoutDevClientNetworkInspector: ConfigPlugin = (config) =>
+  withGradleProperties(config, (mod) => {
+    const others = mod.modResults.filter((item) => item.type !== 'property' || item.key !== 'EX_DEV_CLIENT_NETWORK_INSPECTOR');
+    mod.modResults = [...others, { type: 'property', key: 'EX_DEV_CLIENT_NETWORK_INSPECTOR', value: 'false' }];
+    return mod;
+  });
+
+/**
+ * The backup decision: Android backs up the cache box (its folder under the documents directory),
+ * since the favourites in it are the student's only copy, and nothing else: the web view's data (a
+ * Google sign-in among it) and the lists, which come back from the service, stay on the device.
+ * `fullBackupContent` holds for Android 11 and older, `dataExtractionRules` from Android 12 on.
+ */
+const BACKED_UP_BOX = '<include domain="file" path="app_cache/"/>';
+const BACKUP_RULES = {
+  backup_rules: ['<full-backup-content>', `  ${BACKED_UP_BOX}`, '</full-backup-content>'],
+  data_extraction_rules: [
+    '<data-extraction-rules>',
+    ...['cloud-backup', 'device-transfer'].flatMap((kind) => [`  <${kind}>`, `    ${BACKED_UP_BOX}`, `  </${kind}>`]),
+    '</data-extraction-rules>',
+  ],
+};
+
+const withBoxBackup: ConfigPlugin = (config) => {
+  const withRules = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      for (const [name, lines] of Object.entries(BACKUP_RULES)) {
+        writeFileSync(join(folder, `${name}.xml`), ['<?xml version="1.0" encoding="utf-8"?>', ...lines, ''].join('\n'));
+      }
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(withRules, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$ = {
+      ...application.$,
+      'android:allowBackup': 'true',
+      'android:fullBackupContent': '@xml/backup_rules',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+    } as typeof application.$;
+    return mod;
+  });
+};
+
+/**
  * The whole app configuration for the given environment; throws the reasons a build is refused.
  * `argv` is the Expo CLI's command line, which tells a web-only export apart.
  */
@@ -120,6 +173,8 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
     icon: `${BRAND}/icon.png`,
     android: {
       package: 'com.nuvaro.app',
+      // Backed up on purpose: see withBoxBackup.
+      allowBackup: true,
       adaptiveIcon: {
         foregroundImage: `${BRAND}/adaptive_foreground.png`,
         monochromeImage: `${BRAND}/adaptive_monochrome.png`,
@@ -173,11 +228,13 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
         },
       ],
       ['expo-splash-screen', { image: `${BRAND}/splash.png`, imageWidth: 110, backgroundColor: BACKGROUND }],
+      // Only the development client opens itself through its exp+nuvaro links.
+      ['expo-dev-client', { addGeneratedScheme: isDevelopmentBuild(env) }],
     ],
     extra: { supportsRTL: true, forcesRTL: true, adAudience: audience },
   };
-  const withDownloads = withLegacyDownloadPermission(config);
-  return isDevelopmentBuild(env) ? withDownloads : withoutDevClientNetworkKeys(withDownloads);
+  const withDownloads = withBoxBackup(withLegacyDownloadPermission(config));
+  return isDevelopmentBuild(env) ? withDownloads : withoutDevClientNetworkInspector(withoutDevClientNetworkKeys(withDownloads));
 }
 
 export default (): ExpoConfig => appConfig(process.env, process.argv);

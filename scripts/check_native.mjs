@@ -1,5 +1,6 @@
 // npm run check:native: generates both phone projects (expo prebuild, in throw-away copies) of the
-// default build and of a production build given well-formed fake ids, and both Hermes bundles
+// default build and of a production build given well-formed fake ids (with ads for children, and
+// again for teens), and both Hermes bundles
 // (expo export), then checks the facts a store build needs. Prints one sentence per broken fact
 // and exits 1 if there is any.
 //   --prebuild-into <dir>   only copy the project to <dir> and prebuild there (used by the tests)
@@ -26,6 +27,8 @@ const productionEnv = expoEnv(STORE_BUILD_SETTINGS.EXPO_PUBLIC_CONTENT_BASE_URL,
   CI: '1',
   EAS_BUILD_PROFILE: 'production',
 });
+/** The same store build with ads for teens: the advertising ID stays, measurement is not delayed. */
+const teensEnv = { ...productionEnv, EXPO_PUBLIC_AD_AUDIENCE: 'teens' };
 
 /** The project's files (tracked and new, nothing ignored; a deleted one stays out) beside the installed node_modules. */
 function copyProject(target) {
@@ -61,9 +64,10 @@ async function checkVariant(label, copy, variantEnv) {
   const exp = appConfig(variantEnv);
   const ads = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads')?.[1] ?? {};
   const audience = exp.extra?.adAudience;
+  const expected = { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, audience, developmentClient: isDevelopmentBuild(variantEnv) };
   const problems = [
-    ...(await checkAndroid(copy, { androidAppId: ads.androidAppId, audience })),
-    ...checkIos(copy, { iosAppId: ads.iosAppId, audience, developmentClient: isDevelopmentBuild(variantEnv) }),
+    ...(await checkAndroid(copy, expected)),
+    ...checkIos(copy, expected),
     ...checkIcons(copy),
     ...checkSplash(copy, exp.backgroundColor),
   ];
@@ -80,11 +84,13 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'nuvaro-native-'));
   const copy = join(work, 'project');
   const productionCopy = join(work, 'production');
+  const teensCopy = join(work, 'teens');
   const bundles = join(work, 'export');
   try {
-    const [prebuildCode, productionCode, exportCode] = await Promise.all([
+    const [prebuildCode, productionCode, teensCode, exportCode] = await Promise.all([
       timed('expo prebuild --platform all', () => prebuild(copy)),
       timed('expo prebuild --platform all (production)', () => prebuild(productionCopy, productionEnv)),
+      timed('expo prebuild --platform all (production, ads for teens)', () => prebuild(teensCopy, teensEnv)),
       timed('expo export --platform android --platform ios', () =>
         runExpo(['export', ...PHONES.flatMap((p) => ['--platform', p]), '--source-maps', '--output-dir', bundles], {
           env,
@@ -96,9 +102,11 @@ async function main() {
     const problems = [];
     if (prebuildCode !== 0) problems.push('expo prebuild failed, so neither phone project could be checked.');
     if (productionCode !== 0) problems.push('expo prebuild of the production build failed, so its phone projects could not be checked.');
+    if (teensCode !== 0) problems.push('expo prebuild of the production build with ads for teens failed, so its phone projects could not be checked.');
     if (exportCode !== 0) problems.push('expo export failed: at least one Hermes bundle does not build.');
     if (prebuildCode === 0) problems.push(...(await checkVariant('Default build', copy, env)));
     if (productionCode === 0) problems.push(...(await checkVariant('Production build', productionCopy, productionEnv)));
+    if (teensCode === 0) problems.push(...(await checkVariant('Production build for teens', teensCopy, teensEnv)));
     if (exportCode === 0) problems.push(...checkBundles(bundles, PHONES));
 
     if (problems.length > 0) {

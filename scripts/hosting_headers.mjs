@@ -98,7 +98,13 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('hosting-headers: set EXPO_PUBLIC_CONTENT_BASE_URL to the content service the export talks to');
     process.exit(1);
   }
-  const basePath = webBasePath(process.env);
+  let basePath;
+  try {
+    basePath = webBasePath(process.env);
+  } catch (error) {
+    console.error(`hosting-headers: ${error.message}`);
+    process.exit(1);
+  }
   const distDir = resolve(process.argv[2] ?? join(projectRoot, 'dist'));
   console.log(headersFile(hostingRules({ distDir, contentBaseUrl, basePath })));
 }

@@ -46,6 +46,16 @@ const ALL_ORIENTATIONS = [...PORTRAIT, 'UIInterfaceOrientationLandscapeLeft', 'U
 const ORIENTATION_LOCK_SOURCE = 'node_modules/expo-screen-orientation/';
 /** What the development client adds to find a dev server on the LAN. */
 const DEV_CLIENT_BONJOUR = '_expo._tcp';
+/** The development client opens itself through exp+<slug> links. */
+const DEV_CLIENT_SCHEME = /^exp\+/i;
+const ADS_APPLICATION_ID = 'com.google.android.gms.ads.APPLICATION_ID';
+/** An SKAdNetwork id as Apple hands them out: ten lower-case letters or digits. */
+const SKADNETWORK_ID = /^[a-z0-9]{10}\.skadnetwork$/;
+/**
+ * The cache box's folder under the documents directory (Android's files directory): it holds the
+ * favourites, the student's only copy, so it is what a backup must keep.
+ */
+const BACKED_UP_BOX = { domain: 'file', path: 'app_cache/' };
 const ADS_SDK_SOURCE = 'node_modules/react-native-google-mobile-ads/';
 /** Our files that only the web build may hold: the `.web` twins and the web build's stand-ins in metro/. */
 const WEB_ONLY_SOURCE = /(?:^|\/)((?:src\/.*\.web\.[jt]sx?)|(?:metro\/[^/]+\.js))$/;
@@ -106,9 +116,13 @@ function manifestsOutsideDebug(root) {
     .filter(existsSync);
 }
 
-/** The network security configurations a release build may use that let cleartext through. */
-async function cleartextSecurityConfigs(root, name) {
-  const found = [];
+/**
+ * What the network security configuration `name` of a release source set lets through: cleartext
+ * HTTP, or certificates the device's user installed (a proxy that reads the app's traffic). Its
+ * debug-overrides apply to debuggable builds only and are left alone.
+ */
+async function securityConfigProblems(root, name, manifestPath) {
+  const problems = [];
   for (const set of sourceSetsOutsideDebug(root)) {
     const path = join(set, 'res/xml', `${name}.xml`);
     if (!existsSync(path)) continue;
@@ -116,15 +130,66 @@ async function cleartextSecurityConfigs(root, name) {
     const domains = (config['domain-config'] ?? []).flatMap(function nested(domain) {
       return [domain, ...(domain['domain-config'] ?? []).flatMap(nested)];
     });
-    const permits = [...(config['base-config'] ?? []), ...domains].some((item) => attr(item, 'cleartextTrafficPermitted') === 'true');
-    if (permits) found.push(relative(root, path));
+    const scopes = [...(config['base-config'] ?? []), ...domains];
+    const where = `${relative(root, path)}, the network security configuration of ${relative(root, manifestPath)},`;
+    if (scopes.some((item) => attr(item, 'cleartextTrafficPermitted') === 'true')) {
+      problems.push(`${where} permits cleartext HTTP; only a debug build may.`);
+    }
+    const anchors = scopes.flatMap((item) => item['trust-anchors'] ?? []).flatMap((anchor) => anchor.certificates ?? []);
+    if (anchors.some((certificates) => attr(certificates, 'src') === 'user')) {
+      problems.push(`${where} trusts certificates the device's user installed; only a debug build may.`);
+    }
   }
-  return found;
+  return problems;
+}
+
+/** Whether the XML rules file `@xml/<name>` of the main source set keeps the cache box in each of `sections`. */
+async function keepsTheBox(root, reference, rootElement, sections) {
+  const name = /^@xml\/(.+)$/.exec(reference ?? '')?.[1];
+  const path = name === undefined ? undefined : join(androidMain(root), 'res/xml', `${name}.xml`);
+  if (path === undefined || !existsSync(path)) return false;
+  const rules = (await readManifest(path))[rootElement];
+  if (rules === undefined) return false;
+  const holds = (scope, kind) => (scope?.[kind] ?? []).some((item) => attr(item, 'domain') === BACKED_UP_BOX.domain && attr(item, 'path') === BACKED_UP_BOX.path);
+  const scopes = sections.length === 0 ? [rules] : sections.map((section) => rules[section]?.[0]);
+  return scopes.every((scope) => holds(scope, 'include') && !holds(scope, 'exclude'));
+}
+
+/** The backup decision: backups on, and both rule files keep the cache box. */
+async function backupProblems(root, application) {
+  const problems = [];
+  if (attr(application, 'android:allowBackup') !== 'true') {
+    problems.push('The Android manifest does not set android:allowBackup="true", but the favourites are the student\'s only copy and must be backed up.');
+  }
+  const box = `${BACKED_UP_BOX.domain} ${BACKED_UP_BOX.path}`;
+  if (!(await keepsTheBox(root, attr(application, 'android:fullBackupContent'), 'full-backup-content', []))) {
+    problems.push(`The Android manifest's android:fullBackupContent does not name rules that include the cache box (${box}), for Android 11 and older.`);
+  }
+  if (!(await keepsTheBox(root, attr(application, 'android:dataExtractionRules'), 'data-extraction-rules', ['cloud-backup', 'device-transfer']))) {
+    problems.push(
+      `The Android manifest's android:dataExtractionRules does not name rules that include the cache box (${box}) in both cloud-backup and device-transfer, for Android 12 on.`,
+    );
+  }
+  return problems;
+}
+
+/** The right-to-left flags expo-localization writes as strings: forced on, and never switched off. */
+function localisationStringProblems(root) {
+  const strings = readFileSync(join(androidMain(root), 'res/values/strings.xml'), 'utf8');
+  const value = (name) => new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+  const problems = [];
+  if (value('ExpoLocalization_forcesRTL') !== 'true') {
+    problems.push('The Android strings do not set ExpoLocalization_forcesRTL to true, so a device in another language would lay the app out left to right.');
+  }
+  if (value('ExpoLocalization_supportsRTL') === 'false') {
+    problems.push('The Android strings set ExpoLocalization_supportsRTL to false, so the app would never run right to left.');
+  }
+  return problems;
 }
 
 /**
  * @param {string} root the folder holding the generated android/ folder
- * @param {{ androidAppId: string, audience: 'children' | 'teens' }} expected
+ * @param {{ androidAppId: string, iosAppId: string, audience: 'children' | 'teens', developmentClient: boolean }} expected
  */
 async function checkAndroid(root, expected) {
   const problems = [];
@@ -135,11 +200,17 @@ async function checkAndroid(root, expected) {
     problems.push('The Android manifest does not set android:supportsRtl="true", so the layout would not run right to left.');
   }
 
-  const appIdItem = (application?.['meta-data'] ?? []).find(
-    (item) => attr(item, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID',
-  );
-  const appId = attr(appIdItem, 'android:value');
-  if (appId !== expected.androidAppId) {
+  problems.push(...localisationStringProblems(root));
+
+  // The ads SDK reads the first entry only: a second one is a mistake that hides.
+  const appIdItems = (application?.['meta-data'] ?? []).filter((item) => attr(item, 'android:name') === ADS_APPLICATION_ID);
+  if (appIdItems.length > 1) {
+    problems.push(`The Android manifest has ${appIdItems.length} ads APPLICATION_ID entries; the ads SDK reads only the first.`);
+  }
+  const appId = attr(appIdItems[0], 'android:value');
+  if (appId !== undefined && appId === expected.iosAppId && appId !== expected.androidAppId) {
+    problems.push(`The Android manifest's ads APPLICATION_ID is the iOS app id "${appId}"; the Android one is "${expected.androidAppId}".`);
+  } else if (appId !== expected.androidAppId) {
     problems.push(
       `The Android manifest's ads APPLICATION_ID is ${appId === undefined ? 'missing' : `"${appId}"`}, not the configured "${expected.androidAppId}".`,
     );
@@ -160,12 +231,9 @@ async function checkAndroid(root, expected) {
       problems.push(`${relative(root, path)} makes the app debuggable (android:debuggable="true"); only a debug build may be.`);
     }
     const securityConfig = /^@xml\/(.+)$/.exec(attr(otherApplication, 'android:networkSecurityConfig') ?? '')?.[1];
-    if (securityConfig !== undefined) {
-      for (const config of await cleartextSecurityConfigs(root, securityConfig)) {
-        problems.push(`${config}, the network security configuration of ${relative(root, path)}, permits cleartext HTTP; only a debug build may.`);
-      }
-    }
+    if (securityConfig !== undefined) problems.push(...(await securityConfigProblems(root, securityConfig, path)));
   }
+  problems.push(...(await backupProblems(root, application)));
 
   // A permission asked for only from Android 6 on is still a permission the app asks for.
   const permissions = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
@@ -215,6 +283,23 @@ async function checkAndroid(root, expected) {
     }
   }
 
+  if (!expected.developmentClient) {
+    const schemes = (application?.activity ?? [])
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => attr(data, 'android:scheme'))
+      .filter((scheme) => scheme !== undefined && DEV_CLIENT_SCHEME.test(scheme));
+    if (schemes.length > 0) {
+      problems.push(`The Android manifest opens the development client's ${schemes.join(', ')} links, but this build has no development client.`);
+    }
+    const inspector = /^EX_DEV_CLIENT_NETWORK_INSPECTOR\s*=\s*(.*)$/m.exec(readFileSync(join(root, 'android/gradle.properties'), 'utf8'))?.[1]?.trim();
+    if (inspector !== 'false') {
+      problems.push(
+        `android/gradle.properties ${inspector === undefined ? 'leaves out' : `sets EX_DEV_CLIENT_NETWORK_INSPECTOR=${inspector}, not`} EX_DEV_CLIENT_NETWORK_INSPECTOR=false, so the development client's network inspector stays on, but this build has no development client.`,
+      );
+    }
+  }
+
   const sdk = sdkLevel(root, 'target');
   if (!(sdk >= MIN_TARGET_SDK)) problems.push(`The Android build targets SDK ${sdk}; the stores need ${MIN_TARGET_SDK} or newer.`);
   const minSdk = sdkLevel(root, 'min');
@@ -226,19 +311,34 @@ async function checkAndroid(root, expected) {
 
 /**
  * @param {string} root the folder holding the generated ios/ folder
- * @param {{ iosAppId: string, audience: 'children' | 'teens', developmentClient: boolean }} expected
+ * @param {{ iosAppId: string, androidAppId: string, audience: 'children' | 'teens', developmentClient: boolean }} expected
  */
 function checkIos(root, expected) {
   const problems = [];
   const appDir = iosAppDir(root);
   const info = readPlist(join(appDir, 'Info.plist'));
 
-  if (info.GADApplicationIdentifier !== expected.iosAppId) {
-    problems.push(`Info.plist's GADApplicationIdentifier is "${info.GADApplicationIdentifier}", not the configured "${expected.iosAppId}".`);
+  const appId = info.GADApplicationIdentifier;
+  if (appId === expected.androidAppId && appId !== expected.iosAppId) {
+    problems.push(`Info.plist's GADApplicationIdentifier is the Android app id "${appId}"; the iOS one is "${expected.iosAppId}".`);
+  } else if (appId !== expected.iosAppId) {
+    problems.push(`Info.plist's GADApplicationIdentifier is "${appId}", not the configured "${expected.iosAppId}".`);
   }
   const networks = info.SKAdNetworkItems;
   if (!Array.isArray(networks) || networks.length === 0 || !networks.every((item) => typeof item?.SKAdNetworkIdentifier === 'string')) {
     problems.push("Info.plist has no SKAdNetworkItems (the ads plugin's skAdNetworkItems option).");
+  } else {
+    const malformed = networks.map((item) => item.SKAdNetworkIdentifier).filter((id) => !SKADNETWORK_ID.test(id));
+    if (malformed.length > 0) {
+      problems.push(`Info.plist's SKAdNetworkItems hold ${malformed.map((id) => `"${id}"`).join(', ')}, not of the form <ten lower-case letters or digits>.skadnetwork.`);
+    }
+  }
+  // Right to left whatever the device's language.
+  if (info.ExpoLocalization_forcesRTL !== true) {
+    problems.push('Info.plist does not set ExpoLocalization_forcesRTL to true, so a device in another language would lay the app out left to right.');
+  }
+  if (info.ExpoLocalization_supportsRTL === false) {
+    problems.push('Info.plist sets ExpoLocalization_supportsRTL to false, so the app would never run right to left.');
   }
   if (expected.audience === 'children' && info.GADDelayAppMeasurementInit !== true) {
     problems.push('Info.plist does not set GADDelayAppMeasurementInit to true, but the ads are child-directed.');
@@ -259,6 +359,10 @@ function checkIos(root, expected) {
     }
     if (info.NSLocalNetworkUsageDescription !== undefined) {
       problems.push(`Info.plist has the development client's NSLocalNetworkUsageDescription ("${info.NSLocalNetworkUsageDescription}").`);
+    }
+    const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []).filter((scheme) => DEV_CLIENT_SCHEME.test(String(scheme)));
+    if (schemes.length > 0) {
+      problems.push(`Info.plist's CFBundleURLTypes open the development client's ${schemes.join(', ')} links, but this build has no development client.`);
     }
   }
   if (info.CFBundleDevelopmentRegion !== 'ar') {

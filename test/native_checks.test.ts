@@ -10,9 +10,15 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { SAMPLE_AD_APP_IDS, type AdAudience } from '../src/core/config/build_settings';
 
+interface Expected {
+  androidAppId: string;
+  iosAppId: string;
+  audience: AdAudience;
+  developmentClient: boolean;
+}
 interface NativeChecks {
-  checkAndroid(root: string, expected: { androidAppId: string; audience: AdAudience }): Promise<string[]>;
-  checkIos(root: string, expected: { iosAppId: string; audience: AdAudience; developmentClient: boolean }): string[];
+  checkAndroid(root: string, expected: Expected): Promise<string[]>;
+  checkIos(root: string, expected: Expected): string[];
   checkIcons(root: string): string[];
   checkSplash(root: string, background: string): string[];
   checkBundles(exportDir: string, platforms: string[]): string[];
@@ -26,13 +32,18 @@ const INFO_PLIST = 'ios/Nuvaro/Info.plist';
 const PRIVACY = 'ios/Nuvaro/PrivacyInfo.xcprivacy';
 const IOS_ICON = 'ios/Nuvaro/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
-const children = { androidAppId: SAMPLE_AD_APP_IDS.android, audience: 'children' as AdAudience };
-const iosChildren = { iosAppId: SAMPLE_AD_APP_IDS.ios, audience: 'children' as AdAudience, developmentClient: true };
+const children: Expected = { androidAppId: SAMPLE_AD_APP_IDS.android, iosAppId: SAMPLE_AD_APP_IDS.ios, audience: 'children', developmentClient: true };
+const iosChildren = children;
 const PRODUCTION_IDS = { android: 'ca-app-pub-1234567890123456~5555555555', ios: 'ca-app-pub-1234567890123456~6666666666' };
+const productionChildren: Expected = { androidAppId: PRODUCTION_IDS.android, iosAppId: PRODUCTION_IDS.ios, audience: 'children', developmentClient: false };
+const STRINGS = 'android/app/src/main/res/values/strings.xml';
+const BACKUP_RULES = 'android/app/src/main/res/xml/backup_rules.xml';
+const DATA_EXTRACTION_RULES = 'android/app/src/main/res/xml/data_extraction_rules.xml';
 
 let work: string;
 let generated: string;
 let production: string;
+let teens: string;
 
 function prebuildInto(dir: string, env: Record<string, string>): Promise<void> {
   return new Promise<number | null>((resolve, reject) => {
@@ -54,30 +65,33 @@ beforeAll(async () => {
   production = join(work, 'production');
   // The defaults, whatever the shell that runs the tests has set.
   const defaults = { ADMOB_APP_ID_ANDROID: '', ADMOB_APP_ID_IOS: '', EXPO_PUBLIC_AD_AUDIENCE: '', APP_VARIANT: '', EAS_BUILD_PROFILE: '' };
+  teens = join(work, 'teens');
+  const store = {
+    ...defaults,
+    APP_VARIANT: 'Production',
+    EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa',
+    EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
+    EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
+    EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+    EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
+    ADMOB_APP_ID_ANDROID: PRODUCTION_IDS.android,
+    ADMOB_APP_ID_IOS: PRODUCTION_IDS.ios,
+  };
   await Promise.all([
     prebuildInto(generated, defaults),
-    prebuildInto(production, {
-      ...defaults,
-      APP_VARIANT: 'Production',
-      EXPO_PUBLIC_CONTENT_BASE_URL: 'https://library.school.sa',
-      EXPO_PUBLIC_AD_BANNER_ANDROID: 'ca-app-pub-1234567890123456/1111111111',
-      EXPO_PUBLIC_AD_BANNER_IOS: 'ca-app-pub-1234567890123456/2222222222',
-      EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
-      EXPO_PUBLIC_AD_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
-      ADMOB_APP_ID_ANDROID: PRODUCTION_IDS.android,
-      ADMOB_APP_ID_IOS: PRODUCTION_IDS.ios,
-    }),
+    prebuildInto(production, store),
+    prebuildInto(teens, { ...store, EXPO_PUBLIC_AD_AUDIENCE: 'teens' }),
   ]);
-}, 180_000);
+}, 240_000);
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 let cases = 0;
-/** A copy of the generated projects with one change made to it. */
-function brokenCopy(change: (root: string) => void): string {
+/** A copy of the generated projects (the default build's unless told) with one change made to it. */
+function brokenCopy(change: (root: string) => void, from = generated): string {
   const root = join(work, `case-${(cases += 1)}`);
-  cpSync(join(generated, 'android'), join(root, 'android'), { recursive: true });
-  cpSync(join(generated, 'ios'), join(root, 'ios'), { recursive: true });
+  cpSync(join(from, 'android'), join(root, 'android'), { recursive: true });
+  cpSync(join(from, 'ios'), join(root, 'ios'), { recursive: true });
   symlinkSync(join(projectRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
   change(root);
   return root;
@@ -117,16 +131,31 @@ describe('the generated phone projects', () => {
   });
 
   it('of a production build hold every fact, without the development client keys', async () => {
-    await expect(checks.checkAndroid(production, { ...children, androidAppId: PRODUCTION_IDS.android })).resolves.toEqual([]);
-    expect(checks.checkIos(production, { ...iosChildren, iosAppId: PRODUCTION_IDS.ios, developmentClient: false })).toEqual([]);
+    await expect(checks.checkAndroid(production, productionChildren)).resolves.toEqual([]);
+    expect(checks.checkIos(production, productionChildren)).toEqual([]);
     expect(checks.checkIcons(production)).toEqual([]);
     expect(checks.checkSplash(production, '#FAFAFA')).toEqual([]);
   });
 
-  it('of a development build keep the keys the development client finds its server with', () => {
+  it('of a production build for teens hold every fact, the advertising ID kept', async () => {
+    const forTeens: Expected = { ...productionChildren, audience: 'teens' };
+    await expect(checks.checkAndroid(teens, forTeens)).resolves.toEqual([]);
+    expect(checks.checkIos(teens, forTeens)).toEqual([]);
+    await expect(checks.checkAndroid(teens, productionChildren)).resolves.toEqual([
+      'The Android manifest does not set com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT to true, but the ads are child-directed.',
+      `The Android manifest does not remove ${AD_ID} (tools:node="remove"), but the ads are child-directed.`,
+    ]);
+  });
+
+  it('of a development build keep the keys, links and inspector the development client finds its server with', async () => {
     expect(checks.checkIos(generated, { ...iosChildren, developmentClient: false })).toEqual([
       "Info.plist's NSBonjourServices holds the development client's _expo._tcp, but this build has no development client.",
       'Info.plist has the development client\'s NSLocalNetworkUsageDescription ("Expo Dev Launcher uses the local network to discover and connect to development servers running on your computer.").',
+      "Info.plist's CFBundleURLTypes open the development client's exp+nuvaro links, but this build has no development client.",
+    ]);
+    await expect(checks.checkAndroid(generated, { ...children, developmentClient: false })).resolves.toEqual([
+      "The Android manifest opens the development client's exp+nuvaro links, but this build has no development client.",
+      "android/gradle.properties sets EX_DEV_CLIENT_NETWORK_INSPECTOR=true, not EX_DEV_CLIENT_NETWORK_INSPECTOR=false, so the development client's network inspector stays on, but this build has no development client.",
     ]);
   });
 });
@@ -243,8 +272,89 @@ describe('checkAndroid', () => {
       (root) => edit(root, MANIFEST, /(DELAY_APP_MEASUREMENT_INIT" android:value=)"true"/, '$1"false"'),
       ['The Android manifest does not set com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT to true, but the ads are child-directed.'],
     ],
+    [
+      'right to left not forced',
+      (root) => edit(root, STRINGS, /(ExpoLocalization_forcesRTL"[^>]*>)true/, '$1false'),
+      ['The Android strings do not set ExpoLocalization_forcesRTL to true, so a device in another language would lay the app out left to right.'],
+    ],
+    [
+      'right to left switched off in the strings',
+      (root) => edit(root, STRINGS, '</resources>', '<string name="ExpoLocalization_supportsRTL" translatable="false">false</string></resources>'),
+      ['The Android strings set ExpoLocalization_supportsRTL to false, so the app would never run right to left.'],
+    ],
+    [
+      'a second ads app id entry',
+      (root) =>
+        edit(root, MANIFEST, '</application>', `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_AD_APP_IDS.android}"/></application>`),
+      ['The Android manifest has 2 ads APPLICATION_ID entries; the ads SDK reads only the first.'],
+    ],
+    [
+      "the iOS ads app id in Android's place",
+      (root) => edit(root, MANIFEST, `android:value="${SAMPLE_AD_APP_IDS.android}"`, `android:value="${SAMPLE_AD_APP_IDS.ios}"`),
+      [`The Android manifest's ads APPLICATION_ID is the iOS app id "${SAMPLE_AD_APP_IDS.ios}"; the Android one is "${SAMPLE_AD_APP_IDS.android}".`],
+    ],
+    [
+      "a network security configuration trusting the user's certificates",
+      (root) => {
+        edit(root, MANIFEST, '<application ', '<application android:networkSecurityConfig="@xml/network_security_config" ');
+        writeFileSync(
+          join(root, 'android/app/src/main/res/xml/network_security_config.xml'),
+          '<network-security-config><base-config><trust-anchors><certificates src="system"/><certificates src="user"/></trust-anchors></base-config><debug-overrides><trust-anchors><certificates src="user"/></trust-anchors></debug-overrides></network-security-config>',
+        );
+      },
+      [
+        "android/app/src/main/res/xml/network_security_config.xml, the network security configuration of android/app/src/main/AndroidManifest.xml, trusts certificates the device's user installed; only a debug build may.",
+      ],
+    ],
+    [
+      'backups off',
+      (root) => edit(root, MANIFEST, 'android:allowBackup="true"', 'android:allowBackup="false"'),
+      ['The Android manifest does not set android:allowBackup="true", but the favourites are the student\'s only copy and must be backed up.'],
+    ],
+    [
+      'the old backup rules without the box',
+      (root) => edit(root, BACKUP_RULES, 'path="app_cache/"', 'path="mmkv/"'),
+      ["The Android manifest's android:fullBackupContent does not name rules that include the cache box (file app_cache/), for Android 11 and older."],
+    ],
+    [
+      'the box left out of a device transfer',
+      (root) => edit(root, DATA_EXTRACTION_RULES, /(<device-transfer>\s*)<include/, '$1<exclude'),
+      [
+        "The Android manifest's android:dataExtractionRules does not name rules that include the cache box (file app_cache/) in both cloud-backup and device-transfer, for Android 12 on.",
+      ],
+    ],
+    [
+      'no data extraction rules',
+      (root) => edit(root, MANIFEST, ' android:dataExtractionRules="@xml/data_extraction_rules"', ''),
+      [
+        "The Android manifest's android:dataExtractionRules does not name rules that include the cache box (file app_cache/) in both cloud-backup and device-transfer, for Android 12 on.",
+      ],
+    ],
   ])('names %s', async (_name, change, problems) => {
     await expect(checks.checkAndroid(brokenCopy(change), children)).resolves.toEqual(problems);
+  });
+
+  it.each<[string, (root: string) => void, string[]]>([
+    [
+      "the development client's links",
+      (root) =>
+        edit(
+          root,
+          MANIFEST,
+          '</activity>',
+          '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="exp+nuvaro"/></intent-filter></activity>',
+        ),
+      ["The Android manifest opens the development client's exp+nuvaro links, but this build has no development client."],
+    ],
+    [
+      "the development client's network inspector",
+      (root) => edit(root, 'android/gradle.properties', 'EX_DEV_CLIENT_NETWORK_INSPECTOR=false', 'EX_DEV_CLIENT_NETWORK_INSPECTOR=true'),
+      [
+        "android/gradle.properties sets EX_DEV_CLIENT_NETWORK_INSPECTOR=true, not EX_DEV_CLIENT_NETWORK_INSPECTOR=false, so the development client's network inspector stays on, but this build has no development client.",
+      ],
+    ],
+  ])('names, in a production build, %s', async (_name, change, problems) => {
+    await expect(checks.checkAndroid(brokenCopy(change, production), productionChildren)).resolves.toEqual(problems);
   });
 
   it('keeps the advertising ID when the ads are for teens', async () => {
@@ -359,8 +469,38 @@ describe('checkIos', () => {
       (root) => editPlist(root, INFO_PLIST, (info) => delete info.GADDelayAppMeasurementInit),
       ['Info.plist does not set GADDelayAppMeasurementInit to true, but the ads are child-directed.'],
     ],
+    [
+      'right to left not forced',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.ExpoLocalization_forcesRTL = false)),
+      ['Info.plist does not set ExpoLocalization_forcesRTL to true, so a device in another language would lay the app out left to right.'],
+    ],
+    [
+      'right to left switched off by a plugin',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.ExpoLocalization_supportsRTL = false)),
+      ['Info.plist sets ExpoLocalization_supportsRTL to false, so the app would never run right to left.'],
+    ],
+    [
+      'an ad network id of the wrong form',
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.SKAdNetworkItems = [{ SKAdNetworkIdentifier: 'CSTR6SUWN9.skadnetwork' }])),
+      ['Info.plist\'s SKAdNetworkItems hold "CSTR6SUWN9.skadnetwork", not of the form <ten lower-case letters or digits>.skadnetwork.'],
+    ],
+    [
+      "the Android ads app id in iOS's place",
+      (root) => editPlist(root, INFO_PLIST, (info) => (info.GADApplicationIdentifier = SAMPLE_AD_APP_IDS.android)),
+      [`Info.plist's GADApplicationIdentifier is the Android app id "${SAMPLE_AD_APP_IDS.android}"; the iOS one is "${SAMPLE_AD_APP_IDS.ios}".`],
+    ],
   ])('names %s', (_name, change, problems) => {
     expect(checks.checkIos(brokenCopy(change), iosChildren)).toEqual(problems);
+  });
+
+  it("names, in a production build, the development client's links", () => {
+    const root = brokenCopy(
+      (copy) => editPlist(copy, INFO_PLIST, (info) => (info.CFBundleURLTypes = [{ CFBundleURLSchemes: ['com.nuvaro.app'] }, { CFBundleURLSchemes: ['exp+nuvaro'] }])),
+      production,
+    );
+    expect(checks.checkIos(root, productionChildren)).toEqual([
+      "Info.plist's CFBundleURLTypes open the development client's exp+nuvaro links, but this build has no development client.",
+    ]);
   });
 });
 
