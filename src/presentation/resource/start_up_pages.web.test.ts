@@ -28,4 +28,12 @@ describe('start-up pages in a browser', () => {
     expect(lines(block?.[2] ?? '')).toEqual(lines(readFileSync(join(root, 'assets/image/ic_logo.svg'), 'utf8')));
   });
 
+  it("the page template's update notice carries the texts of its translation keys", () => {
+    const notice = /<div id="update-ready"[^>]*>([\s\S]*?)<\/div>/.exec(template)?.[1] ?? '';
+    const texts = [...notice.matchAll(/data-text="([a-z_]+)">([^<]*)</g)].map(([, key, text]) => [key, text]);
+    expect(texts).toEqual([
+      ['update_ready', arabic.update_ready],
+      ['reload', arabic.reload],
+    ]);
+  });
 });
