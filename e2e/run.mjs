@@ -106,6 +106,34 @@ async function watchContext(context, seen) {
   context.on('page', watchPage);
 }
 
+/**
+ * The app drops a tap on a page that soon after the tap that opened it (the rest of a double tap,
+ * up to 600 ms): a script clicks far sooner than a student, so each locator click or double click
+ * waits until that long after the page's previous one. Scenarios that mean to click again sooner
+ * use `page.mouse`.
+ */
+const CLICKS_APART_MS = 650;
+let clicksKeptApart = false;
+function keepClicksApart(page) {
+  if (clicksKeptApart) return;
+  clicksKeptApart = true;
+  const prototype = Object.getPrototypeOf(page.locator('body'));
+  const lastClick = new WeakMap();
+  for (const name of ['click', 'dblclick']) {
+    const original = prototype[name];
+    prototype[name] = async function (...args) {
+      const target = this.page();
+      const since = Date.now() - (lastClick.get(target) ?? 0);
+      if (since < CLICKS_APART_MS) await new Promise((resolve) => setTimeout(resolve, CLICKS_APART_MS - since));
+      try {
+        return await original.apply(this, args);
+      } finally {
+        lastClick.set(target, Date.now());
+      }
+    };
+  }
+}
+
 async function runTest(browser, test, urls) {
   const contextOptions = { baseURL: urls.app, viewport: { width: 360, height: 800 }, locale: 'en-US' };
   const context = await browser.newContext(contextOptions);
@@ -113,6 +141,7 @@ async function runTest(browser, test, urls) {
   const { blocked, pageErrors, consoleErrors, policyViolations } = seen;
   await watchContext(context, seen);
   const page = await context.newPage();
+  keepClicksApart(page);
   const profiles = [];
   // A browser with a profile on disk, watched like the test's own context and closed with it.
   const profileContext = async () => {

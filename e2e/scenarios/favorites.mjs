@@ -1,7 +1,7 @@
 // Favourites kept whole: two tabs of the app over one browser storage, and a storage with no room left.
 import assert from 'node:assert/strict';
 
-import { byTestId, settledShot } from '../screens.mjs';
+import { byTestId, card, openMain, openTab, settledShot } from '../screens.mjs';
 import { openFile } from './viewer.mjs';
 
 const SECTION = 'الدراسات الاجتماعية';
@@ -37,6 +37,23 @@ function fillStorage(page, room) {
     localStorage.setItem('filler0', value.slice(free));
   }, room);
 }
+
+/** The cached lists' keys the page's storage holds, without the box's prefix. */
+const cachedListKeys = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((name) => name.startsWith('hive_cache\\') && !name.startsWith('hive_cache\\favorites'))
+      .map((name) => name.slice('hive_cache\\'.length)),
+  );
+
+/** Leaves no cached list that could give way. */
+async function dropCachedLists(page) {
+  const names = await cachedListKeys(page);
+  await page.evaluate((all) => all.forEach((name) => localStorage.removeItem(`hive_cache\\${name}`)), names);
+}
+
+const NOT_KEPT = 'تعذّر حفظ الملف في المفضلة: مساحة التخزين على الجهاز ممتلئة';
+const NEW_REFUSED = 'لا يمكن حفظ مفضلات جديدة';
 
 export const tests = [
   {
@@ -75,9 +92,10 @@ export const tests = [
     },
   },
   {
-    name: 'a nearly full storage: a refused add changes neither key and the heart shows what is kept',
+    name: 'a nearly full storage with no list to give way: a refused add changes neither key, the viewer says so, the heart shows what is kept',
     run: async ({ page, screenshot }) => {
       const viewer = await openFile(page, [SECTION], FILE);
+      await dropCachedLists(page);
       const favorite = viewer.locator(byTestId('file-viewer-favorite'));
       await heart(viewer, 'outlined');
       // What an add of this file adds to each key, measured by one add and its remove.
@@ -94,6 +112,7 @@ export const tests = [
       await favorite.click();
       await viewer.locator(byTestId('favorite-icon-loading')).waitFor({ state: 'detached', timeout: 5000 });
       await heart(viewer, 'outlined');
+      await viewer.getByText(NOT_KEPT).waitFor({ timeout: 5000 });
       assert.deepEqual(await storedPair(page), ['[]', '[]']);
       await settledShot(page, screenshot, 'refused_add');
 
@@ -101,6 +120,70 @@ export const tests = [
       await favorite.click();
       await heart(viewer, 'filled');
       assert.equal((await storedIds(page)).length, 1);
+    },
+  },
+  {
+    name: 'a nearly full storage: the oldest cached lists give way to a favourite, each list with both its keys',
+    run: async ({ page }) => {
+      const viewer = await openFile(page, [SECTION], FILE);
+      const favorite = viewer.locator(byTestId('file-viewer-favorite'));
+      await heart(viewer, 'outlined');
+      const lists = await cachedListKeys(page);
+      assert.ok(lists.length >= 4, `lists cached: ${lists}`);
+      await fillStorage(page, 40);
+      await favorite.click();
+      await heart(viewer, 'filled');
+      // The format earlier versions read: one array of six-member objects, and the ids beside it.
+      const [favorites, ids] = await storedPair(page);
+      assert.deepEqual(JSON.parse(ids), [JSON.parse(favorites)[0].id]);
+      assert.deepEqual(Object.keys(JSON.parse(favorites)[0]).sort(), ['id', 'iframe_url', 'image', 'link', 'name', 'type']);
+      const left = await cachedListKeys(page);
+      assert.ok(left.length < lists.length, `lists left: ${left}`);
+      for (const key of left.filter((name) => name.includes('created'))) {
+        const data = key === 'ads_created' ? 'ads_data' : key.replace(/_created(_|$)/, '$1');
+        assert.ok(left.includes(data), `${key} kept without ${data}: ${left}`);
+      }
+      assert.equal(await viewer.getByText(NOT_KEPT).count(), 0);
+    },
+  },
+  {
+    name: 'two tabs: the favourites tab of one follows what the other adds and removes',
+    run: async ({ page, context }) => {
+      await openMain(page);
+      await openTab(page, 2, 'favorites-screen');
+      await page.getByText('لا توجد ملفات مفضلة بعد').waitFor({ timeout: 5000 });
+      const other = await context.newPage();
+      const viewer = await openFile(other, [SECTION], FILE);
+      await heart(viewer, 'outlined');
+      await viewer.locator(byTestId('file-viewer-favorite')).click();
+      await heart(viewer, 'filled');
+      await card(page.locator(byTestId('favorites-screen')), FILE).waitFor({ timeout: 5000 });
+      await viewer.locator(byTestId('file-viewer-favorite')).click();
+      await heart(viewer, 'outlined');
+      await page.getByText('لا توجد ملفات مفضلة بعد').waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'an unreadable favourites value too big to set aside: it stays, the tab says why on every visit, an add is refused aloud',
+    run: async ({ page }) => {
+      await openMain(page);
+      const unreadable = await page.evaluate((key) => {
+        const value = '[{"id":' + 'x'.repeat(4_800_000);
+        localStorage.setItem(key, value);
+        return value.length;
+      }, FAVORITES);
+      for (let visit = 0; visit < 2; visit += 1) {
+        await openMain(page);
+        await openTab(page, 2, 'favorites-screen');
+        await page.locator(byTestId('favorites-notice')).getByText(NEW_REFUSED, { exact: false }).waitFor({ timeout: 5000 });
+      }
+      const viewer = await openFile(page, [SECTION], FILE);
+      await heart(viewer, 'outlined');
+      await viewer.locator(byTestId('file-viewer-favorite')).click();
+      await viewer.getByText(NOT_KEPT).waitFor({ timeout: 5000 });
+      await heart(viewer, 'outlined');
+      const kept = await page.evaluate((key) => localStorage.getItem(key)?.length, FAVORITES);
+      assert.equal(kept, unreadable);
     },
   },
 ];
