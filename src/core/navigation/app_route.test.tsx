@@ -157,6 +157,7 @@ describe('a second tap while the page it opened is still opening', () => {
   const section = (id: string) => new Section({ id, name: 'الرياضيات', link: '', image: '', files_count: 9, sub_sections_count: 0 });
   const pushSection = (id: string) => act(async () => AppNavigator.push('/not-found', { data: { section: section(id) } }));
 
+  beforeAll(() => AppSize.init({ width: 360, height: 800, scale: 2 }));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
