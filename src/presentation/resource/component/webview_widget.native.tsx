@@ -16,7 +16,7 @@ import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import { decideChildrenNavigation, decideNavigation, type NavigationRequest } from './webview_navigation_policy';
 import { webviewDebuggingEnabled } from './webview_preparation';
-import type { WebviewWidgetComponent } from './webview_widget_props';
+import type { WebviewWidgetComponent } from './webview_widget_types';
 
 /** Every origin reaches the policy: outside this list the library would hand the link to the system itself. */
 const ALL_ORIGINS = ['*'];
