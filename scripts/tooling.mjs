@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 const MIN_NODE = [22, 13];
 

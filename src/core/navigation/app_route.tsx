@@ -21,17 +21,17 @@ import { PageTransition } from './page_transition';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
 
-export type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
+type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
 
 /** Turns the route table into screens of a navigator; handed to every screen so the main screen's content navigator can reuse it. */
 export interface RouteFactory {
   screens(Stack: AppStack): ReactNode;
 }
 
-export type AppScreen = ComponentType<RouteScreenProps & { readonly routeFactory: RouteFactory }>;
+type AppScreen = ComponentType<RouteScreenProps & { readonly routeFactory: RouteFactory }>;
 
 /** A screen module function of `ServiceLocator`, which a route runs before its screen is built. */
-export type RouteModule = () => void;
+type RouteModule = () => void;
 
 interface RouteEntry {
   readonly screen: AppScreen;
