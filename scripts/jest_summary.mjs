@@ -1,3 +1,4 @@
+// @ts-check
 // Runs Jest with its JSON report and closes with the line "N passed, N failed" (CI reads that line,
 // not Jest's own summary). Arguments go to Jest; JEST_JSON_OUTPUT moves the report. Tests run in a
 // random order within each file; the seed is printed, and `--seed=N` replays that order.

@@ -1,3 +1,4 @@
+// @ts-check
 // What the browser build must leave out, and which of our replacements of other packages' files it
 // must hold, read from the source maps of a web export (`npm run e2e` runs it on every export): each
 // package below is either no longer installed, phone-only or has a `.web` twin of ours, and
@@ -52,6 +53,7 @@ const WEB_OVERRIDES = [
   },
 ];
 
+/** @type {(sources: string[], path: string) => boolean} */
 const inBundle = (sources, path) => sources.some((source) => source.endsWith(`/${path}`));
 
 /** @param {string} exportDir the output of `expo export --platform web --source-maps` */

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run export:web: the web app as a school hosts it, in dist/ (or the folder given): Expo's web
 // export with the production web flags, then the service worker that Workbox builds over it.
 // EXPO_PUBLIC_CONTENT_BASE_URL names the content service the export talks to.
@@ -14,7 +15,7 @@ export const WORKER_FILE = 'sw.js';
 // Expo names the bundles and the bundled assets after a hash of their content.
 const HASHED = /^(_expo\/static\/|assets\/.*\.[0-9a-f]{32}(@\d+x)?\.)/;
 
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Builds the worker over an export hosted under `basePath` ("" or "/library"): it precaches the shell
@@ -23,6 +24,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * caches nothing at run time (the content service's answers live in the app's own store), and a new
  * version waits until every page of the old one is closed.
  */
+/** @param {string} outputDir */
 export async function buildWorker(outputDir, basePath = '') {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
@@ -44,7 +46,10 @@ export async function buildWorker(outputDir, basePath = '') {
   return { count, size };
 }
 
-/** Expo's web export into `outputDir`, then the worker; `env` is the whole environment of the export. */
+/**
+ * Expo's web export into `outputDir`, then the worker; `env` is the whole environment of the export.
+ * @param {{ outputDir: string, env: NodeJS.ProcessEnv, cwd?: string, stdio?: import('node:child_process').StdioOptions, sourceMaps?: boolean }} options
+ */
 export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'inherit', sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const code = await runExpo(args, { env, cwd, stdio }).exited;
@@ -54,7 +59,7 @@ export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'in
 
 
 /** The environment of a web export against the given content service. */
-export const webExportEnv = (contentBaseUrl) => expoEnv(contentBaseUrl, WEB_EXPORT_ENV);
+export const webExportEnv = (/** @type {string | undefined} */ contentBaseUrl) => expoEnv(contentBaseUrl, WEB_EXPORT_ENV);
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   assertProjectNode();
