@@ -1,6 +1,8 @@
 // Metro for Expo, plus, on web: the stack navigator's one namespace import of the toolkit is narrowed
 // (metro/stack_interaction_manager.js), and the navigation frame and a pushed card are drawn without
-// forced layouts (metro/navigation_frame_size.js, metro/stack_card_content.js).
+// forced layouts (metro/navigation_frame_size.js, metro/stack_card_content.js). Each matches the
+// library's own file names, for the exact versions package.json pins; scripts/web_bundle_checks.cjs
+// fails an export in which one no longer applies.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

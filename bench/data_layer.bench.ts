@@ -6,6 +6,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { CacheManager } from '../src/data/cache/cache_manager';
 import { SectionLocalDatasourceImpl } from '../src/data/datasource/local/section_local_datasource';
+import { SectionLists } from '../src/data/datasource/section_lists';
 import { decodeJsonArray, decodeJsonText, jsonMember } from '../src/data/model/json_decoder';
 import { GetSectionFilesRequestModel } from '../src/data/model/request/get_section_files_request_model';
 import { SectionFileModel } from '../src/data/model/section_file_model';
@@ -63,10 +64,10 @@ it('measures decoding and the cache round trip', async () => {
     bodyBytes: Buffer.byteLength(body),
     jsonParse: await measure(() => JSON.parse(body)),
     decodeAndValidate: await measure(() => decode(body)),
-    store: await measure(() => local.cacheSectionFiles(request, models)),
+    store: await measure(() => local.store(SectionLists.sectionFiles, request, models)),
     readBack: await measure(() => local.getSectionFiles(request)),
     storeAndReadBack: await measure(async () => {
-      await local.cacheSectionFiles(request, models);
+      await local.store(SectionLists.sectionFiles, request, models);
       const back = await local.getSectionFiles(request);
       if (back.models.length !== FILES) throw new Error('round trip lost files');
     }),

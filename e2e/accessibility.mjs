@@ -80,10 +80,3 @@ export async function axeViolations(page, { disabled = {} } = {}) {
     nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`),
   }));
 }
-
-/** Fails with every violation spelled out. */
-export async function assertNoAxeViolations(page, screen, options) {
-  const violations = await axeViolations(page, options);
-  const described = violations.map((v) => `${v.id} (${v.impact}) ${v.help}\n      ${v.nodes.slice(0, 5).join('\n      ')}`);
-  if (violations.length > 0) throw new Error(`axe found on the ${screen}:\n    ${described.join('\n    ')}`);
-}

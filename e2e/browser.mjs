@@ -15,7 +15,7 @@ const isExecutable = (path) => {
   }
 };
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     if (!isExecutable(process.env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not executable`);
     return process.env.CHROMIUM_PATH;

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the data-layer benchmark through Jest (the code under test imports React Native modules that
 // only Jest's transforms and mocks can load in Node) and prints the medians against their targets.
 import { spawnSync } from 'node:child_process';
@@ -36,7 +37,7 @@ const rows = [
   [`decode + validate ${figures.files} files`, figures.decodeAndValidate, 20],
   [`store + read back ${figures.files} files`, figures.storeAndReadBack, 30],
 ];
-const ms = (value) => `${value.toFixed(2).padStart(7)} ms`;
+const ms = (/** @type {number} */ value) => `${value.toFixed(2).padStart(7)} ms`;
 console.log(`\nNode ${process.version}, answer body ${(figures.bodyBytes / 1e6).toFixed(2)} MB`);
 console.log(`  ${''.padEnd(50)} ${'median'.padStart(10)} ${'fastest'.padStart(10)}`);
 for (const [name, figure, target] of rows) {

@@ -1,8 +1,14 @@
+// @ts-check
 // The source files an `expo export --source-maps` put into one platform's bundles.
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-/** An indexed map (the web export's) keeps its sources in its sections. */
+/**
+ * An indexed map (the web export's) keeps its sources in its sections.
+ * @typedef {{ sources?: string[], sections?: { map: SourceMap }[] }} SourceMap
+ * @param {SourceMap} map
+ * @returns {string[]}
+ */
 const sourcesOf = (map) => map.sources ?? (map.sections ?? []).flatMap((section) => section.map.sources ?? []);
 
 /**

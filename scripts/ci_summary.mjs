@@ -1,3 +1,4 @@
+// @ts-check
 // .ci/run's closing line: Jest's and the end-to-end runner's counts together, and the phone check
 // (NATIVE_CHECK_STATUS, its exit status) as one more. A runner that left no report (it never ran,
 // or crashed) counts as one failure.
@@ -6,6 +7,10 @@ import { resolve } from 'node:path';
 
 import { projectRoot, summariseJestReport } from './tooling.mjs';
 
+/**
+ * @param {string} file
+ * @param {(report: any) => { passed: number, failed: number }} toCounts a report's JSON as it was written
+ */
 function read(file, toCounts) {
   try {
     return toCounts(JSON.parse(readFileSync(resolve(projectRoot, file), 'utf8')));

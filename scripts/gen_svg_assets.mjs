@@ -1,3 +1,4 @@
+// @ts-check
 // Writes src/presentation/resource/svg_assets.ts from assets/image/*.svg, so the .svg files stay
 // the single source and no bundler transformer is needed, and copies the logo into the page template's
 // splash (public/index.html), which draws it before any script runs. Run after changing a picture.

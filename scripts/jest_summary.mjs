@@ -1,5 +1,7 @@
+// @ts-check
 // Runs Jest with its JSON report and closes with the line "N passed, N failed" (CI reads that line,
-// not Jest's own summary). Arguments go to Jest; JEST_JSON_OUTPUT moves the report.
+// not Jest's own summary). Arguments go to Jest; JEST_JSON_OUTPUT moves the report. Tests run in a
+// random order within each file; the seed is printed, and `--seed=N` replays that order.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,7 +13,13 @@ import { projectRoot, summariseJestReport } from './tooling.mjs';
 const output = process.env.JEST_JSON_OUTPUT ?? join(projectRoot, '.jest-results.json');
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
 
-const jestArgs = process.argv.slice(2);
+const givenArgs = process.argv.slice(2);
+const givenSeed = givenArgs.find((arg) => arg.startsWith('--seed='))?.slice('--seed='.length);
+// Jest's own seeds span the signed 32-bit range.
+const seed = givenSeed ?? String(Math.floor(Math.random() * 2 ** 32) - 2 ** 31);
+const jestArgs = [...givenArgs.filter((arg) => !arg.startsWith('--seed=')), '--randomize', `--seed=${seed}`];
+const replay = `Test order seed ${seed}: \`npm test -- --seed=${seed}\` runs the same order again.`;
+console.log(replay);
 // A run of a few test files would transform more than it uses.
 if (!jestArgs.some((arg) => !arg.startsWith('-'))) {
   // Only a speed-up: should it fail, the run goes on cold.
@@ -37,6 +45,7 @@ child.on('exit', (code, signal) => {
     process.exit(code || 1);
   }
   const { passed, failed, skipped } = summariseJestReport(report);
+  if (failed > 0) console.log(replay);
   console.log(`Jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   process.exit(code || (failed > 0 ? 1 : 0));
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: the demo content service plus the Expo web dev server pointed at it. Ctrl-C stops both.
 // DEMO_PORT (8787) and WEB_PORT (8081) move them; EXPO_PUBLIC_CONTENT_BASE_URL points the app elsewhere.
 import { startDemoService } from '../demo_service/server.mjs';
@@ -8,11 +9,12 @@ assertProjectNode();
 const demoPort = Number(process.env.DEMO_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
+/** @type {Awaited<ReturnType<typeof startDemoService>>} */
 let demo;
 try {
   demo = await startDemoService({ port: demoPort, quiet: false });
 } catch (error) {
-  console.error(`Cannot start the demo content service on port ${demoPort}: ${error.message}. Set DEMO_PORT.`);
+  console.error(`Cannot start the demo content service on port ${demoPort}: ${error instanceof Error ? error.message : error}. Set DEMO_PORT.`);
   process.exit(1);
 }
 const contentBaseUrl = process.env.EXPO_PUBLIC_CONTENT_BASE_URL || demo.url;
@@ -25,10 +27,11 @@ const expo = runExpo(['start', '--web', '--port', String(webPort)], {
   env: expoEnv(contentBaseUrl),
   stdio: ['ignore', 'pipe', 'pipe'],
 });
-expo.child.stdout.pipe(process.stdout);
-expo.child.stderr.pipe(process.stderr);
+expo.child.stdout?.pipe(process.stdout);
+expo.child.stderr?.pipe(process.stderr);
 
 let stopping = false;
+/** @param {number} code */
 async function stop(code) {
   if (stopping) return;
   stopping = true;
@@ -52,6 +55,6 @@ try {
   await waitForHttp(appUrl, { timeoutMs: 180000 });
   console.log(`\n  Nuvaro is running: open ${appUrl} in a browser (Ctrl-C stops everything).\n`);
 } catch (error) {
-  console.error(error.message);
+  console.error(error instanceof Error ? error.message : error);
   stop(1);
 }

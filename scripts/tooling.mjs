@@ -1,3 +1,4 @@
+// @ts-check
 // Shared bits of the project's command scripts (start, e2e): the project's Node and the Expo CLI.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -7,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { webBasePath as normalisedWebBasePath } from '../src/core/config/production_guard.ts';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 const MIN_NODE = [22, 13];
 
@@ -23,7 +24,12 @@ export function assertProjectNode() {
   process.exit(1);
 }
 
-/** Environment for every Expo CLI run: offline, no telemetry, pointed at the given content service. */
+/**
+ * Environment for every Expo CLI run: offline, no telemetry, pointed at the given content service.
+ * @param {string | undefined} contentBaseUrl
+ * @param {Record<string, string>} [extra]
+ * @returns {NodeJS.ProcessEnv}
+ */
 export function expoEnv(contentBaseUrl, extra = {}) {
   return {
     ...process.env,
@@ -46,13 +52,19 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UN
  * The sub-path a web export is hosted under, from WEB_BASE_URL as `app.config.ts` hands it to Expo:
  * "/library" ("" for the root). A base path the build would refuse stops the script with its reason.
  */
+/** @param {NodeJS.ProcessEnv} env */
 export function webBasePath(env) {
   const base = normalisedWebBasePath(env.WEB_BASE_URL);
   if ('refusal' in base) throw new Error(base.refusal);
   return base.path.slice(0, -1);
 }
 
-/** Runs the Expo CLI on the project's Node (in the project unless `cwd` says otherwise); resolves with its exit code. */
+/**
+ * Runs the Expo CLI on the project's Node (in the project unless `cwd` says otherwise); resolves with its exit code.
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions, cwd?: string }} [options]
+ * @returns {{ child: import('node:child_process').ChildProcess, exited: Promise<number> }}
+ */
 export function runExpo(args, { env, stdio = 'inherit', cwd = projectRoot } = {}) {
   const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio });
   return {
@@ -64,7 +76,10 @@ export function runExpo(args, { env, stdio = 'inherit', cwd = projectRoot } = {}
   };
 }
 
-/** Polls a URL until it answers 2xx or the time runs out. */
+/**
+ * Polls a URL until it answers 2xx or the time runs out.
+ * @param {string} url
+ */
 export async function waitForHttp(url, { timeoutMs = 120000, intervalMs = 250 } = {}) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -79,8 +94,11 @@ export async function waitForHttp(url, { timeoutMs = 120000, intervalMs = 250 } 
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Jest's JSON report as counts; a test file that failed without a failing test (a syntax error, a
- * throwing hook) counts as one failure. */
+/**
+ * Jest's JSON report as counts; a test file that failed without a failing test (a syntax error, a
+ * throwing hook) counts as one failure.
+ * @param {import('@jest/test-result').FormattedTestResults & { numTodoTests: number }} report
+ */
 export function summariseJestReport(report) {
   const brokenFiles = report.testResults.filter(
     (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),

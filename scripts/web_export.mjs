@@ -1,3 +1,4 @@
+// @ts-check
 // npm run export:web: the web app as a school hosts it, in dist/ (or the folder given): Expo's web
 // export with the production web flags, then the service worker that Workbox builds over it.
 // EXPO_PUBLIC_CONTENT_BASE_URL names the content service the export talks to.
@@ -16,7 +17,7 @@ export const WORKER_FILE = 'sw.js';
 const WORKER_SOURCE = join(projectRoot, 'scripts', 'service_worker.js');
 const REMOVING_WORKER_SOURCE = join(projectRoot, 'scripts', 'removing_service_worker.js');
 
-const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
+const sha256 = (/** @type {import('node:crypto').BinaryLike} */ bytes) => createHash('sha256').update(bytes).digest('hex');
 
 /**
  * Writes the worker over an export (scripts/service_worker.js): it precaches the shell and every
@@ -26,6 +27,7 @@ const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
  * network. It caches nothing at run time (the content service's answers live in the app's own
  * store), and a new version waits until the next start or the student's reload.
  */
+/** @param {string} outputDir */
 export async function buildWorker(outputDir) {
   const { manifestEntries, size, warnings } = await getManifest({
     globDirectory: outputDir,
@@ -45,6 +47,7 @@ export async function buildWorker(outputDir) {
 }
 
 /** Writes the worker that removes the app's worker and its caches into `outputDir`, alone. */
+/** @param {string} outputDir */
 export async function writeRemovingWorker(outputDir) {
   await mkdir(outputDir, { recursive: true });
   await copyFile(REMOVING_WORKER_SOURCE, join(outputDir, WORKER_FILE));
@@ -56,6 +59,10 @@ const PRECONNECT_MARK = /<!-- content-preconnect:[\s\S]*?-->/;
  * Puts a preconnect to the content service's origin in the exported page, where the template marks
  * its place; without a configured service the mark stays and nothing is opened early.
  */
+/**
+ * @param {string} outputDir
+ * @param {string | undefined} contentBaseUrl
+ */
 export async function writeContentPreconnect(outputDir, contentBaseUrl) {
   const page = join(outputDir, 'index.html');
   const html = await readFile(page, 'utf8');
@@ -66,7 +73,10 @@ export async function writeContentPreconnect(outputDir, contentBaseUrl) {
   await writeFile(page, html.replace(PRECONNECT_MARK, `<link rel="preconnect" href="${origin}" crossorigin />`));
 }
 
-/** Expo's web export into `outputDir`, then the worker; `env` is the whole environment of the export. */
+/**
+ * Expo's web export into `outputDir`, then the worker; `env` is the whole environment of the export.
+ * @param {{ outputDir: string, env: NodeJS.ProcessEnv, cwd?: string, stdio?: import('node:child_process').StdioOptions, sourceMaps?: boolean }} options
+ */
 export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'inherit', sourceMaps = false }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const code = await runExpo(args, { env, cwd, stdio }).exited;
@@ -77,7 +87,7 @@ export async function exportWeb({ outputDir, env, cwd = projectRoot, stdio = 'in
 
 
 /** The environment of a web export against the given content service. */
-export const webExportEnv = (contentBaseUrl) => expoEnv(contentBaseUrl, WEB_EXPORT_ENV);
+export const webExportEnv = (/** @type {string | undefined} */ contentBaseUrl) => expoEnv(contentBaseUrl, WEB_EXPORT_ENV);
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   assertProjectNode();

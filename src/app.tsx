@@ -13,7 +13,7 @@ import { rootNavigatorKey } from './core/navigation/root_navigator_key';
 import { RouteName, type RouteParamList } from './core/navigation/route_name';
 import { AppTheme } from './core/theme/app_theme';
 
-export const APP_TITLE = 'Nuvaro';
+const APP_TITLE = 'Nuvaro';
 
 const RootStack = createStackNavigator<RouteParamList>();
 

@@ -34,7 +34,7 @@ const answering = <T,>(value: T): Answer<T> => () => Promise.resolve(valueOf(val
  * Repositories the screens reach through the real route factory, modules, use cases and
  * controllers; each answer can be replaced per test (a deferred holds a screen in its loading look).
  */
-export class ScriptedSectionRepository extends BaseSectionRepository {
+class ScriptedSectionRepository extends BaseSectionRepository {
   mainSections: Answer<Section[]> = answering([]);
   subSections: (id: string) => Promise<Outcome<Section[]>> = () => Promise.resolve(valueOf([]));
   sectionFiles: (id: string) => Promise<Outcome<SectionFile[]>> = () => Promise.resolve(valueOf([]));
@@ -49,7 +49,7 @@ export class ScriptedSectionRepository extends BaseSectionRepository {
   }
 }
 
-export class ScriptedTestRepository extends BaseTestRepository {
+class ScriptedTestRepository extends BaseTestRepository {
   mainTestCategories: Answer<TestCategory[]> = answering([]);
   subTestCategories: (id: string) => Promise<Outcome<TestCategory[]>> = () => Promise.resolve(valueOf([]));
   testCategoryTests: (id: string) => Promise<Outcome<Test[]>> = () => Promise.resolve(valueOf([]));
@@ -64,14 +64,14 @@ export class ScriptedTestRepository extends BaseTestRepository {
   }
 }
 
-export class ScriptedAdRepository extends BaseAdRepository {
+class ScriptedAdRepository extends BaseAdRepository {
   ads: Answer<Ad[]> = answering([]);
   getAds() {
     return this.ads();
   }
 }
 
-export class ScriptedNotificationRepository extends BaseNotificationRepository {
+class ScriptedNotificationRepository extends BaseNotificationRepository {
   notifications: Answer<Notification[]> = answering([]);
   getNotifications() {
     return this.notifications();

@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS script of the project, not a module of the app
-const { checkWebBundle } = require('../scripts/web_bundle_checks.cjs') as { checkWebBundle(exportDir: string): string[] };
+const { checkWebBundle, WEB_OVERRIDES } = require('../scripts/web_bundle_checks.cjs') as {
+  checkWebBundle(exportDir: string): string[];
+  WEB_OVERRIDES: { override: string; replaces?: string; package: string; writtenFor: string }[];
+};
 
 const work = mkdtempSync(join(tmpdir(), 'web-bundle-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -22,7 +25,8 @@ function exportWith(entry: string[], chunk: string[] = []): string {
   return join(dir, '../../../..');
 }
 
-const app = ['/src/main.ts', '/node_modules/react-native-web/dist/exports/View/index.js', '/metro/web_absent_module.js'];
+const overrides = ['/metro/stack_interaction_manager.js', '/metro/stack_card_content.js', '/metro/navigation_frame_size.js'];
+const app = ['/src/main.ts', '/node_modules/react-native-web/dist/exports/View/index.js', '/metro/web_absent_module.js', ...overrides];
 
 describe('checkWebBundle', () => {
   it.each<[string, string[], string[], string[]]>([
@@ -52,9 +56,38 @@ describe('checkWebBundle', () => {
     expect(checkWebBundle(exportWith(entry, chunk))).toEqual(problems);
   });
 
+  it.each([
+    ['our card content missing', app.filter((source) => source !== '/metro/stack_card_content.js'), 'metro/stack_card_content.js'],
+    ["the library's card content beside ours", [...app, '/node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js'], 'metro/stack_card_content.js'],
+    ["the library's interaction manager beside ours", [...app, '/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'], 'metro/stack_interaction_manager.js'],
+    ['our frame size provider missing', app.filter((source) => source !== '/metro/navigation_frame_size.js'), 'metro/navigation_frame_size.js'],
+  ])('names an override that no longer applies (%s), with what to re-check', (_name, entry, override) => {
+    const [problem, ...rest] = checkWebBundle(exportWith(entry));
+    expect(rest).toEqual([]);
+    expect(problem).toMatch(new RegExp(`^The web bundle does not use ${override}.*: it was written for @react-navigation/\\w+ [\\d.]+\\. After an upgrade re-check `));
+  });
+
   it('names an export without a web source map', () => {
     const dir = join(work, 'empty');
     mkdirSync(dir);
     expect(checkWebBundle(dir)).toEqual([`There is no web bundle with its source map in ${join(dir, '_expo/static/js/web')}.`]);
+  });
+});
+
+describe('the packages our web overrides replace files of', () => {
+  const manifest = JSON.parse(readFileSync(join(__dirname, '../package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const installed = (name: string) => (JSON.parse(readFileSync(join(__dirname, '../node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+
+  it.each(WEB_OVERRIDES.map((entry) => [entry.override, entry] as const))('%s: its package is pinned and installed at the version it was written for', (_file, entry) => {
+    expect({ pinned: manifest.dependencies[entry.package], installed: installed(entry.package) }).toEqual({ pinned: entry.writtenFor, installed: entry.writtenFor });
+  });
+
+  it.each(readdirSync(join(__dirname, '../metro')))('every package metro/%s imports is declared', (file) => {
+    const text = readFileSync(join(__dirname, '../metro', file), 'utf8');
+    const packages = [...text.matchAll(/\bfrom '([^']+)'/g)]
+      .map(([, specifier = '']) => specifier.replace(/^(\.\.\/)+node_modules\//, ''))
+      .filter((specifier) => !specifier.startsWith('.'))
+      .map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
+    expect(packages.filter((name) => manifest.dependencies[name] === undefined)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { AdSdkReadiness } from './ad_sdk_readiness';
 import type { AppAdBannerContract, BannerAdHandle } from './app_ad_banner_types';
 
 /** One banner made by `getAd`; its box shows the SDK's view until the banner is released. */
-export class BannerAdRecord implements BannerAdHandle {
+class BannerAdRecord implements BannerAdHandle {
   private _released = false;
   private readonly _listeners = new Set<() => void>();
 

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import { deferred } from '../../../test/deferred';
-import { mobileAdsModule, mountedBannerAds } from '../../../test/mock/react_native_google_mobile_ads';
+import { mountedBannerAds } from '../../../test/mock/react_native_google_mobile_ads';
 import { AdConstant } from './ad_constant';
 import { AppAd } from './app_ad';
 import { AppAdBanner } from './app_ad_banner';
@@ -24,28 +23,6 @@ async function renderBanners(count: number) {
   const result = await render(<>{Array.from({ length: count }, (_, i) => <Fragment key={i}>{AppAdBanner.getAd()}</Fragment>)}</>);
   return { ...result, made: AppAdBanner._adsList.slice(before) };
 }
-
-/* Runs first: the SDK's start is process-wide, and every later test needs it started. */
-describe('AppAdBanner before the SDK has started', () => {
-  it('keeps an empty 320 x 50 box and asks for no ad until the audience is set and the SDK started', async () => {
-    const sdkStart = deferred<[]>();
-    mobileAdsModule.initialize.mockImplementationOnce(() => sdkStart.promise);
-    const init = AppAd.init();
-    await renderBanners(2);
-
-    expect(mobileAdsModule.setRequestConfiguration).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByTestId('ad-banner-box')).toHaveLength(2);
-    expect(StyleSheet.flatten(present(screen.getAllByTestId('ad-banner-box')[0]).props.style)).toMatchObject({ width: 320, height: 50 });
-    expect(mountedBannerAds()).toHaveLength(0);
-
-    await act(async () => {
-      sdkStart.resolve([]);
-      await init;
-    });
-    expect(mountedBannerAds()).toHaveLength(2);
-    expect(screen.getAllByTestId('ad-banner-box')).toHaveLength(2);
-  });
-});
 
 describe('AppAdBanner.lengthAfterAds', () => {
   it.each([

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: AppTheme.cornerRadius,
     backgroundColor: AppTheme.colors.border,
   },
   label: { ...AppTheme.textTheme.bodySmall, color: AppTheme.colors.placeholderText },

@@ -21,3 +21,8 @@ export interface AppAdBannerContract {
    */
   readonly _adsList?: readonly BannerAdHandle[];
 }
+
+/** What both twins of `app_ad_banner` export. */
+export interface AppAdBannerModule {
+  readonly AppAdBanner: AppAdBannerContract;
+}

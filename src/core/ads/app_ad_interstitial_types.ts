@@ -5,3 +5,8 @@ export interface AppAdInterstitialContract {
   /** Shows the loaded interstitial once; without one it does nothing. */
   show(): void;
 }
+
+/** What both twins of `app_ad_interstitial` export. */
+export interface AppAdInterstitialModule {
+  readonly AppAdInterstitial: AppAdInterstitialContract;
+}

@@ -3,3 +3,8 @@ export interface AppAdContract {
   /** Sets the audience, starts the SDK, then the first interstitial load; never rejects. */
   init(): Promise<void>;
 }
+
+/** What both twins of `app_ad` export. */
+export interface AppAdModule {
+  readonly AppAd: AppAdContract;
+}

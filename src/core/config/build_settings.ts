@@ -21,7 +21,7 @@ export const TEST_AD_UNITS = {
   interstitialIos: `${GOOGLE_SAMPLE_PUBLISHER}/4411468910`,
 } as const;
 
-export const AD_AUDIENCES = ['children', 'teens'] as const;
+const AD_AUDIENCES = ['children', 'teens'] as const;
 export type AdAudience = (typeof AD_AUDIENCES)[number];
 
 /** An unset or blank value counts as missing. */

@@ -8,7 +8,7 @@
 type Env = Record<string, string | undefined>;
 
 /** The EAS profiles a build may name; `base` only holds what they share. */
-export const BUILD_PROFILES: readonly string[] = ['development', 'preview', 'production'];
+const BUILD_PROFILES: readonly string[] = ['development', 'preview', 'production'];
 
 const lower = (raw: string | undefined): string | undefined => {
   const value = raw?.trim().toLowerCase();

@@ -5,6 +5,7 @@ import { Section } from '../../domain/entity/section';
 import { NotFoundScreen } from '../../presentation/not_found/view/not_found_screen';
 import { SplashScreenBloc } from '../../presentation/splash/controller/splash_screen_bloc';
 import { AppSize } from '../../presentation/resource/size_manager';
+import { sl } from '../service_locator/locator';
 import { ServiceLocator } from '../service_locator/service_locator';
 import { pagesSettled } from '../../../test/pages_settled';
 import { AppNavigator } from './app_navigator';
@@ -40,7 +41,8 @@ const screenName = (name: string) => {
 
 describe('the route table', () => {
   it.each(table)('%s runs the module %p', (name, module) => {
-    expect(AppRoute.onGenerateRoute(name)).toMatchObject({ name, module });
+    const generated = AppRoute.onGenerateRoute(name);
+    expect({ name: generated.name, module: generated.module?.name }).toEqual({ name, module });
   });
 
   const screens = table.map(([name, , expected]) => [name, expected] as const);
@@ -103,18 +105,19 @@ describe('routes on the real stack navigator', () => {
   });
 
   it('runs the module before the screen is first built, each time the route is generated', async () => {
-    const module = jest.spyOn(ServiceLocator, 'initSplashModule');
-    const seenBeforeBuild: boolean[] = [];
-    module.mockImplementation(() => {
-      seenBeforeBuild.push(ServiceLocator.isRegistered(SplashScreenBloc));
-      jest.requireActual<typeof import('../service_locator/splash_module')>('../service_locator/splash_module').initSplashModule();
-    });
+    // The splash module's guard asks the registry once per run; its answers say when the module ran.
+    const asked = jest.spyOn(sl, 'isRegistered');
+    const seenBeforeBuild = () => asked.mock.calls.flatMap(([key], call) => (key === SplashScreenBloc ? [asked.mock.results[call]?.value] : []));
+    const built = jest.spyOn(sl, 'get');
     await renderRoot();
     await act(async () => AppNavigator.push('/splash'));
     await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
     await act(async () => AppNavigator.push('/splash'));
     expect(stack()).toEqual(['/not-found', '/splash', '/splash']);
-    expect(seenBeforeBuild).toEqual([false, true]);
+    expect(seenBeforeBuild()).toEqual([false, true]);
+    const firstAsked = asked.mock.invocationCallOrder[asked.mock.calls.findIndex(([key]) => key === SplashScreenBloc)] ?? Infinity;
+    const firstBuilt = built.mock.invocationCallOrder[built.mock.calls.findIndex(([key]) => key === SplashScreenBloc)] ?? -Infinity;
+    expect(firstAsked).toBeLessThan(firstBuilt);
     expect(screen.getByLabelText('شعار نوفارو')).toBeTruthy();
   });
 
@@ -158,6 +161,7 @@ describe('a second tap while the page it opened is still opening', () => {
   const section = (id: string) => new Section({ id, name: 'الرياضيات', link: '', image: '', files_count: 9, sub_sections_count: 0 });
   const pushSection = (id: string) => act(async () => AppNavigator.push('/not-found', { data: { section: section(id) } }));
 
+  beforeAll(() => AppSize.init({ width: 360, height: 800, scale: 2 }));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -21,19 +21,17 @@ import { PageTapScope, PageTransition } from './page_transition';
 import type { RouteScreenProps } from './route_args';
 import { RouteName, resolveRouteName, type KnownRouteName, type RouteParamList } from './route_name';
 
-export type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
+type AppStack = ReturnType<typeof createStackNavigator<RouteParamList>>;
 
 /** Turns the route table into screens of a navigator; handed to every screen so the main screen's content navigator can reuse it. */
 export interface RouteFactory {
   screens(Stack: AppStack): ReactNode;
 }
 
-export type AppScreen = ComponentType<RouteScreenProps & { readonly routeFactory: RouteFactory }>;
+type AppScreen = ComponentType<RouteScreenProps & { readonly routeFactory: RouteFactory }>;
 
-/** The module functions of `ServiceLocator` a route may run. */
-export type RouteModule = {
-  [K in keyof typeof ServiceLocator]: (typeof ServiceLocator)[K] extends () => void ? K : never;
-}[keyof typeof ServiceLocator];
+/** A screen module function of `ServiceLocator`, which a route runs before its screen is built. */
+type RouteModule = () => void;
 
 interface RouteEntry {
   readonly screen: AppScreen;
@@ -42,19 +40,19 @@ interface RouteEntry {
 
 const routeTable: Readonly<Record<KnownRouteName, RouteEntry>> = {
   [RouteName.initial]: { screen: InitialScreen },
-  [RouteName.splash]: { screen: SplashScreen, module: 'initSplashModule' },
-  [RouteName.main]: { screen: MainScreen, module: 'initMainModule' },
-  [RouteName.search]: { screen: SearchScreen, module: 'initSearchModule' },
-  [RouteName.mainSections]: { screen: MainSectionsScreen, module: 'initMainSectionsModule' },
-  [RouteName.subSections]: { screen: SubSectionsScreen, module: 'initSubSectionsModule' },
-  [RouteName.sectionFiles]: { screen: SectionFilesScreen, module: 'initSectionFilesModule' },
-  [RouteName.sectionFileViewer]: { screen: SectionFileViewerScreen, module: 'initSectionFileViewerModule' },
-  [RouteName.mainTestCategories]: { screen: MainTestCategoriesScreen, module: 'initMainTestCategoriesModule' },
-  [RouteName.subTestCategories]: { screen: SubTestCategoriesScreen, module: 'initSubTestCategoriesModule' },
-  [RouteName.testCategoryTests]: { screen: TestCategoryTestsScreen, module: 'initTestCategoryTestsModule' },
-  [RouteName.testViewer]: { screen: TestViewerScreen, module: 'initTestViewerModule' },
-  [RouteName.favorites]: { screen: FavoritesScreen, module: 'initFavoritesModule' },
-  [RouteName.notifications]: { screen: NotificationsScreen, module: 'initNotificationsModule' },
+  [RouteName.splash]: { screen: SplashScreen, module: ServiceLocator.initSplashModule },
+  [RouteName.main]: { screen: MainScreen, module: ServiceLocator.initMainModule },
+  [RouteName.search]: { screen: SearchScreen, module: ServiceLocator.initSearchModule },
+  [RouteName.mainSections]: { screen: MainSectionsScreen, module: ServiceLocator.initMainSectionsModule },
+  [RouteName.subSections]: { screen: SubSectionsScreen, module: ServiceLocator.initSubSectionsModule },
+  [RouteName.sectionFiles]: { screen: SectionFilesScreen, module: ServiceLocator.initSectionFilesModule },
+  [RouteName.sectionFileViewer]: { screen: SectionFileViewerScreen, module: ServiceLocator.initSectionFileViewerModule },
+  [RouteName.mainTestCategories]: { screen: MainTestCategoriesScreen, module: ServiceLocator.initMainTestCategoriesModule },
+  [RouteName.subTestCategories]: { screen: SubTestCategoriesScreen, module: ServiceLocator.initSubTestCategoriesModule },
+  [RouteName.testCategoryTests]: { screen: TestCategoryTestsScreen, module: ServiceLocator.initTestCategoryTestsModule },
+  [RouteName.testViewer]: { screen: TestViewerScreen, module: ServiceLocator.initTestViewerModule },
+  [RouteName.favorites]: { screen: FavoritesScreen, module: ServiceLocator.initFavoritesModule },
+  [RouteName.notifications]: { screen: NotificationsScreen, module: ServiceLocator.initNotificationsModule },
   [RouteName.notFound]: { screen: NotFoundScreen },
 };
 
@@ -79,7 +77,7 @@ export interface GeneratedRoute {
 function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): ComponentType<RouteScreenProps> {
   function RoutePage(props: RouteScreenProps) {
     useState(() => {
-      if (module !== undefined) ServiceLocator[module]();
+      module?.();
     });
     return (
       <PageTapScope.Provider value={props.route?.key}>

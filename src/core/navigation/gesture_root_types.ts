@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The part of a root view that the app uses: the gesture handler's root on phones, a plain view in browsers. */
-export interface GestureRootProps {
+interface GestureRootProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }

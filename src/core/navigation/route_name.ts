@@ -29,6 +29,6 @@ export function resolveRouteName(name: string): KnownRouteName {
 /** Route arguments: a string key to the entity the screen is about. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
 
-export type RouteParams = { args?: RouteArguments } | undefined;
+type RouteParams = { args?: RouteArguments } | undefined;
 
 export type RouteParamList = { [K in KnownRouteName]: RouteParams };

@@ -4,7 +4,7 @@ import { debugLog } from '../util/function';
 import type { LockPhonesToPortrait } from './portrait_lock_types';
 
 /** Android's own line between phones and tablets: the screen's shorter side, in dp. */
-export const TABLET_SMALLEST_WIDTH = 600;
+const TABLET_SMALLEST_WIDTH = 600;
 
 /**
  * Android has one manifest for phones and tablets, so the activity may turn and phones are held

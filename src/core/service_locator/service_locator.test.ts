@@ -85,7 +85,8 @@ describe('ServiceLocator', () => {
     expect(ServiceLocator._sl).toBe(sl);
   });
 
-  it('registers the core objects as lazy singletons, built on first request', () => {
+  /* One test: the registry is process-wide, so the second run is only a second run after the first. */
+  it('registers the core objects as lazy singletons, built on first request, unguarded: a second run fails', () => {
     const cacheInstance = jest.spyOn(CacheManager, 'instance', 'get');
     const get = jest.spyOn(sl, 'get');
     ServiceLocator.initCoreModule();
@@ -100,9 +101,7 @@ describe('ServiceLocator', () => {
     expect(get.mock.calls.map(([key]) => key)).toEqual([ApiManager, ErrorHandler]);
     expect(sl.get(ApiManager)).toBe(apiManager);
     expect(cacheInstance).toHaveBeenCalledTimes(1);
-  });
 
-  it('core registrations are unguarded: a second run fails', () => {
     expect(() => ServiceLocator.initCoreModule()).toThrow('already registered');
   });
 

@@ -36,5 +36,3 @@ export class ServiceLocator {
   static readonly initNotificationsModule = initNotificationsModule;
   static readonly warmUpMainScreen = warmUpMainScreen;
 }
-
-export { sl };

@@ -1,9 +1,14 @@
 import { AppStyle } from './app_style';
 
 const teal = '#009688';
+/** The one corner radius of cards, sheets, tiles, fields and buttons; radii do not follow the size scale. */
+const cornerRadius = 8;
 
 /** The one light theme, as colour and component tokens for the screens. */
 export const AppTheme = {
+  cornerRadius,
+  /** The inner room of a strip of text across a page's top (a notice, the new-tab link): fixed, as its text size is. */
+  stripPadding: { paddingVertical: 10, paddingHorizontal: 16 },
   colors: {
     primary: teal,
     primarySwatch: {
@@ -46,7 +51,7 @@ export const AppTheme = {
     hintStyle: AppStyle.textRegular('#737373'),
     errorStyle: AppStyle.textRegular('#FF0000'),
     iconColor: '#1A1A1A',
-    borderRadius: 8,
+    borderRadius: cornerRadius,
     borderWidth: 0.05,
     enabledBorderColor: '#9D9D9D',
     disabledBorderColor: '#9D9D9D',
@@ -55,11 +60,11 @@ export const AppTheme = {
   },
   elevatedButton: { textStyle: AppStyle.textMedium('#000000', { size: 16 }), borderRadius: 28 },
   textButton: { textStyle: AppStyle.textMedium('#000000', { size: 16 }) },
-  card: { color: '#FFFFFF', elevation: 4, borderRadius: 8 },
-  bottomSheet: { elevation: 2, borderRadius: 8 },
+  card: { color: '#FFFFFF', elevation: 4, borderRadius: cornerRadius },
+  bottomSheet: { elevation: 2, borderRadius: cornerRadius },
   dialog: { backgroundColor: '#FAFAFA' },
   listTile: {
-    borderColor: '#9D9D9D', borderWidth: 0.1, borderRadius: 8, textColor: '#000000',
+    borderColor: '#9D9D9D', borderWidth: 0.1, borderRadius: cornerRadius, textColor: '#000000',
     iconColor: teal, tileColor: '#FAFAFA', selectedTileColor: '#55BF98',
   },
   bottomNavigationBar: { elevation: 2, selectedItemColor: '#48A180', unselectedItemColor: '#919191', showLabels: false },

@@ -1,5 +1,5 @@
 /** Completes after a timer of `milliseconds`. */
-export function sleep(milliseconds: number): Promise<void> {
+function sleep(milliseconds: number): Promise<void> {
   const microseconds = milliseconds * 1000;
   return new Promise((resolve) => setTimeout(resolve, microseconds / 1000));
 }

@@ -22,7 +22,7 @@ describe('CacheManager.freshness', () => {
     [-600, 'fresh'],
     [-601, 'stale'],
     [-86_400, 'stale'],
-  ])('at an age of %i s judges the pair %p (valid only when fresh) and keeps both keys', async (age, freshness) => {
+  ])('at an age of %i s judges the pair %p and keeps both keys', async (age, freshness) => {
     const { manager, setNow } = await managerAt(T0);
     const box = manager.call();
     await box.write(data, '[]');
@@ -30,7 +30,6 @@ describe('CacheManager.freshness', () => {
     setNow(T0 + age);
 
     await expect(manager.freshness(created, data)).resolves.toBe(freshness);
-    await expect(manager.isValid(created, data)).resolves.toBe(freshness === 'fresh');
     expect([box.exist(created), box.exist(data)]).toEqual([true, true]);
   });
 

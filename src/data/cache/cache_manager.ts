@@ -43,9 +43,4 @@ export class CacheManager {
     const window = AppConfig.cacheWindowSeconds;
     return age < window && age >= -window ? 'fresh' : 'stale';
   }
-
-  /** Whether the pair may be served without asking the service. */
-  async isValid(createdKey: string, dataKey: string): Promise<boolean> {
-    return (await this.freshness(createdKey, dataKey)) === 'fresh';
-  }
 }

@@ -11,7 +11,7 @@ export const FavoriteFileModelMapper = {
   toEntity: (model: FavoriteFileModel): FavoriteFile => new FavoriteFile(model),
 };
 
-export const FavoriteFileMapper = {
+const FavoriteFileMapper = {
   toModel: (file: FavoriteFile): FavoriteFileModel => new FavoriteFileModel(file),
 };
 

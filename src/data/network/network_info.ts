@@ -1,8 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { BaseNetworkInfo } from './base_network_info';
 
-export { BaseNetworkInfo } from './base_network_info';
-
 let configured = false;
 
 /**

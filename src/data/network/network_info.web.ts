@@ -1,7 +1,5 @@
 import { BaseNetworkInfo } from './base_network_info';
 
-export { BaseNetworkInfo } from './base_network_info';
-
 /** Browsers cannot tell Wi-Fi from other links (NetInfo says "other"), so the online flag decides. */
 export class NetworkInfo extends BaseNetworkInfo {
   async isConnected(): Promise<boolean> {

@@ -14,6 +14,7 @@ describe('NetworkInfo with the real connectivity library', () => {
   });
 
   let fetchSpy: jest.SpyInstance;
+  let loadedLibraries: (typeof import('@react-native-community/netinfo').default)[] = [];
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -21,6 +22,9 @@ describe('NetworkInfo with the real connectivity library', () => {
   });
 
   afterEach(() => {
+    // A probe chain left running would fetch under the next test's clock and spy.
+    for (const library of loadedLibraries) library.configure({ reachabilityShouldRun: () => false });
+    loadedLibraries = [];
     fetchSpy.mockRestore();
     jest.useRealTimers();
   });
@@ -49,6 +53,7 @@ describe('NetworkInfo with the real connectivity library', () => {
         emit: (state) => ReactNative.DeviceEventEmitter.emit('netInfo.networkStatusDidChange', state),
       };
     });
+    loadedLibraries.push(loaded.library);
     return { ...loaded, setOnline: (value: boolean) => (online = value) };
   }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bodyText } from './response_body.web';
+import { bodyText } from './body_text';
 
 const bytes = (...values: number[]) => new Uint8Array(values).buffer;
 const utf8 = (text: string) => bytes(...new TextEncoder().encode(text));

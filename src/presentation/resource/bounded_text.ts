@@ -52,7 +52,7 @@ export function cutText(text: string, limit: number): string {
  * What a screen reader is given of a service text: the whole text up to this many characters, even
  * where the drawing is cut much shorter. Past it, a spoken name would hold the reader for minutes.
  */
-export const ACCESSIBLE_TEXT_LIMIT = 1000;
+const ACCESSIBLE_TEXT_LIMIT = 1000;
 
 /** A service text as a control's name: whole up to `ACCESSIBLE_TEXT_LIMIT` characters, then cut with an ellipsis. */
 export const accessibleText = (text: string): string => cutText(text, ACCESSIBLE_TEXT_LIMIT);

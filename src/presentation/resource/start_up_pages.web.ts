@@ -1,11 +1,11 @@
-import type { StartUpPagesContract } from './start_up_pages_contract';
+import type { StartUpPagesContract } from './start_up_pages_types';
 
 /** The page template draws the empty page and, from 500 ms, the splash (public/index.html). */
 const SPLASH_AT_MILLISECONDS = 500;
 const MAIN_AT_MILLISECONDS = 1500;
 
 /** Time left until `at` milliseconds after the page started loading; none once that moment has passed. */
-export const untilPageTime = (at: number): number => Math.max(0, at - performance.now());
+const untilPageTime = (at: number): number => Math.max(0, at - performance.now());
 
 const afterTwoFrames = (task: () => void) => requestAnimationFrame(() => requestAnimationFrame(task));
 

@@ -1,11 +1,9 @@
-import type { AdModel } from '../../model/ad_model';
 import { AdLists } from '../ad_lists';
 import type { ListDescription, StorableModel } from '../list_description';
 import { ListLocalDatasource } from './cached_list';
 
 export abstract class BaseAdLocalDatasource extends ListLocalDatasource {
   getAds = () => this.read(AdLists.ads, undefined);
-  cacheAds = (ads: AdModel[]) => this.store(AdLists.ads, undefined, ads);
 }
 
 /** Unlike the catalogue stores, a failed banner store is swallowed here: the banners are fetched again next time. */

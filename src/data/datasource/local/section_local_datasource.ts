@@ -1,7 +1,5 @@
 import type { GetSectionFilesRequestModel } from '../../model/request/get_section_files_request_model';
 import type { GetSubSectionsRequestModel } from '../../model/request/get_sub_sections_request_model';
-import type { SectionFileModel } from '../../model/section_file_model';
-import type { SectionModel } from '../../model/section_model';
 import { SectionLists } from '../section_lists';
 import { ListLocalDatasource } from './cached_list';
 
@@ -10,9 +8,6 @@ export abstract class BaseSectionLocalDatasource extends ListLocalDatasource {
   getMainSections = () => this.read(SectionLists.mainSections, undefined);
   getSubSections = (request: GetSubSectionsRequestModel) => this.read(SectionLists.subSections, request);
   getSectionFiles = (request: GetSectionFilesRequestModel) => this.read(SectionLists.sectionFiles, request);
-  cacheMainSections = (sections: SectionModel[]) => this.store(SectionLists.mainSections, undefined, sections);
-  cacheSubSections = (request: GetSubSectionsRequestModel, sections: SectionModel[]) => this.store(SectionLists.subSections, request, sections);
-  cacheSectionFiles = (request: GetSectionFilesRequestModel, files: SectionFileModel[]) => this.store(SectionLists.sectionFiles, request, files);
 }
 
 export class SectionLocalDatasourceImpl extends BaseSectionLocalDatasource {}

@@ -1,7 +1,5 @@
 import type { GetSubTestCategoriesRequestModel } from '../../model/request/get_sub_test_categories_request_model';
 import type { GetTestCategoryTestsRequestModel } from '../../model/request/get_test_category_tests_request_model';
-import type { TestCategoryModel } from '../../model/test_category_model';
-import type { TestModel } from '../../model/test_model';
 import { TestLists } from '../test_lists';
 import { ListLocalDatasource } from './cached_list';
 
@@ -10,10 +8,6 @@ export abstract class BaseTestLocalDatasource extends ListLocalDatasource {
   getMainTestCategories = () => this.read(TestLists.mainTestCategories, undefined);
   getSubTestCategories = (request: GetSubTestCategoriesRequestModel) => this.read(TestLists.subTestCategories, request);
   getTestCategoryTests = (request: GetTestCategoryTestsRequestModel) => this.read(TestLists.testCategoryTests, request);
-  cacheMainTestCategories = (categories: TestCategoryModel[]) => this.store(TestLists.mainTestCategories, undefined, categories);
-  cacheSubTestCategories = (request: GetSubTestCategoriesRequestModel, categories: TestCategoryModel[]) =>
-    this.store(TestLists.subTestCategories, request, categories);
-  cachestCategoryTests = (request: GetTestCategoryTestsRequestModel, tests: TestModel[]) => this.store(TestLists.testCategoryTests, request, tests);
 }
 
 export class TestLocalDatasourceImpl extends BaseTestLocalDatasource {}

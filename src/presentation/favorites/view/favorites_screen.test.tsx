@@ -40,7 +40,11 @@ const cardTitles = () =>
     .queryAllByRole('button')
     .map((card) => card.props.accessibilityLabel as string);
 
-beforeEach(resetRepositories);
+beforeEach(async () => {
+  resetRepositories();
+  // Some tests write to the box before the app is drawn, whichever test runs first.
+  await CacheManager.instance.init();
+});
 afterEach(async () => {
   const box = CacheManager.instance.call();
   for (const key of ['favorites', 'favorites_ids', 'favorites_unreadable', 'favorites_unreadable_unseen']) await box.remove(key);

@@ -83,9 +83,9 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  card: { flex: 1, borderRadius: AppTheme.cornerRadius, overflow: 'hidden' },
   // Rounded itself too: a web image is not always clipped by its parent's rounded overflow.
-  picture: { width: '100%', height: '100%', borderRadius: 8, pointerEvents: 'none' },
+  picture: { width: '100%', height: '100%', borderRadius: AppTheme.cornerRadius, pointerEvents: 'none' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.border },
   // 5.9:1 on the card's grey.
   failedWord: { ...AppTheme.textTheme.bodyMedium, color: '#595959' },

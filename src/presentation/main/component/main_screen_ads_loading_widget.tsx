@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NetworkImageWidget } from '../../resource/component/network_image_widget';
 import { type CellSize, useAppSize } from '../../resource/size_manager';
+import { AppTheme } from '../../../core/theme/app_theme';
 
 const placeholder = require('../../../../assets/image/image_placeholder.jpg') as number;
 
@@ -18,6 +19,6 @@ export function MainScreenAdsLoadingWidget({ box }: { readonly box: CellSize }) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
+  box: { alignSelf: 'center', borderRadius: AppTheme.cornerRadius, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

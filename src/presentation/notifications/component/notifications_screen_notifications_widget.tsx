@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: AppTheme.colors.border,
-    borderRadius: 8,
+    borderRadius: AppTheme.cornerRadius,
     overflow: 'hidden',
   },
   dateBox: { alignItems: 'flex-end' },

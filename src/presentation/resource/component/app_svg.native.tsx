@@ -1,6 +1,6 @@
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { svgAssets, type SvgAssetPath } from '../svg_assets';
-import type { AppSvgProps } from './app_svg_props';
+import type { AppSvgProps } from './app_svg_types';
 
 const parsedAssets = new Map<SvgAssetPath, JsxAST | null>();
 

@@ -1,5 +1,5 @@
 import { svgAssets, type SvgAssetPath } from '../svg_assets';
-import type { AppSvgProps } from './app_svg_props';
+import type { AppSvgProps } from './app_svg_types';
 
 interface SvgParts {
   readonly viewBox: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { BandGradientWidgetProps } from './band_gradient_widget_props';
+import type { BandGradientWidgetProps } from './band_gradient_widget_types';
 
 /** Browsers draw the gradient themselves: no gradient package in the start-up bundle. */
 export function BandGradientWidget({ colors }: BandGradientWidgetProps) {

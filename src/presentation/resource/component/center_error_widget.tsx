@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { boundedText } from '../bounded_text';
 import { useAppSize } from '../size_manager';
-import { TappableWidget } from './tappable_widget';
+import { RetryButtonWidget } from './retry_button_widget';
 
 /** A text centred in all the room it is given, kept off the screen's edges by the side margin. */
 export function CenterTextWidget({ text, testID }: { readonly text: string; readonly testID?: string }) {
@@ -19,22 +18,12 @@ export function CenterTextWidget({ text, testID }: { readonly text: string; read
  * screen's request again, when the screen has one.
  */
 export function CenterErrorWidget({ message, onRetry }: { readonly message: string; readonly onRetry?: () => void }) {
-  const size = useAppSize();
   return (
     <View style={styles.fill}>
       {/* The message and its retry are centred as one group. */}
       <View style={styles.group} testID="center-error">
         <CenterTextWidget text={message} />
-        {onRetry === undefined ? null : (
-        <TappableWidget
-          accessibilityLabel={AppLocalization.translate('retry')}
-          onPress={onRetry}
-          style={[styles.retry, { marginTop: size.marginHeightDoubleExtraSmall, padding: size.paddingWidthTripleExtraSmall }]}
-          testID="center-error-retry"
-        >
-          <Text style={[AppTheme.textButton.textStyle, styles.retryText]}>{AppLocalization.translate('retry')}</Text>
-        </TappableWidget>
-        )}
+        {onRetry === undefined ? null : <RetryButtonWidget onPress={onRetry} testID="center-error-retry" />}
       </View>
     </View>
   );
@@ -44,6 +33,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   group: { alignItems: 'center' },
   message: { textAlign: 'center' },
-  retry: { borderRadius: 8 },
-  retryText: { color: AppTheme.colors.actionText },
 });

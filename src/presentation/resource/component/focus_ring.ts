@@ -6,7 +6,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
  * The ring around the control the keyboard is on: 2 px of a dark teal just outside its box, which
  * reads at 3:1 and more on the page, on white and next to the cards. Phones draw their own.
  */
-export const focusRingStyle: ViewStyle | undefined =
+const focusRingStyle: ViewStyle | undefined =
   Platform.OS === 'web'
     ? { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, outlineColor: AppTheme.colors.focusRing }
     : undefined;

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { NetworkImageWidgetProps } from './network_image_widget_props';
+import type { NetworkImageWidgetProps } from './network_image_widget_types';
 
 const resizeMode = { cover: 'cover', fill: 'stretch', contain: 'contain' } as const;
 

@@ -24,8 +24,7 @@ export function OpenInNewTabWidget({ url }: { readonly url: string }) {
 const styles = StyleSheet.create({
   strip: {
     alignItems: 'flex-start',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    ...AppTheme.stripPadding,
     backgroundColor: AppTheme.colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.border,

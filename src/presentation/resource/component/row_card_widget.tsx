@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: AppTheme.colors.border,
-    borderRadius: 8,
+    borderRadius: AppTheme.cornerRadius,
     overflow: 'hidden',
   },
   start: { flexDirection: 'row', alignItems: 'center' },

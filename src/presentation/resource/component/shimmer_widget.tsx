@@ -13,9 +13,9 @@ import {
 import { UIHelper } from '../ui_helper';
 import { BandGradientWidget } from './band_gradient_widget';
 
-export const shimmerBaseColor = '#E8E8E8';
-export const shimmerHighlightColor = '#9D9D9D';
-export const shimmerPeriodMs = 1500;
+const shimmerBaseColor = '#E8E8E8';
+const shimmerHighlightColor = '#9D9D9D';
+const shimmerPeriodMs = 1500;
 
 const BAND_COLORS = [shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor] as const;
 

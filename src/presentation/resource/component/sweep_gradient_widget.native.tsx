@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { gradientColorAt } from './sweep_gradient_color';
-import type { SweepGradientWidgetProps } from './sweep_gradient_widget_props';
+import type { SweepGradientWidgetProps } from './sweep_gradient_widget_types';
 
 /** Thin enough that neighbouring wedges differ by less than the eye can tell. */
 const WEDGES = 120;

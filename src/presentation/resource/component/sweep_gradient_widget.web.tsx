@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { argbToCss } from './sweep_gradient_color';
-import type { SweepGradientWidgetProps } from './sweep_gradient_widget_props';
+import type { SweepGradientWidgetProps } from './sweep_gradient_widget_types';
 
 /** Browsers draw the sweep themselves; `from 90deg` starts it at 3 o'clock like the native wedges. */
 export function SweepGradientWidget({ colors }: SweepGradientWidgetProps) {

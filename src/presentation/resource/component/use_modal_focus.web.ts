@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
-import type { ModalFocus } from './modal_focus';
+import type { ModalFocus } from './use_modal_focus_types';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 

@@ -10,7 +10,7 @@ import { readRouteEntity } from '../route_entity';
 import { webviewStateChanged, WebviewLookWidget, type WebviewLookSource } from './webview_look_widget';
 import type { ViewerArgument } from './webview_screen_bloc';
 import { WebviewWidget } from './webview_widget';
-import type { WebviewWidgetProps } from './webview_widget_props';
+import type { WebviewWidgetProps } from './webview_widget_types';
 
 /** What a viewer's body needs of its controller: the page's life and the web view's callbacks. */
 type ViewerBloc = AnyBloc & WebviewLookSource & Omit<WebviewWidgetProps, 'url' | 'title'> & { getArgs(route: RouteContext): void };

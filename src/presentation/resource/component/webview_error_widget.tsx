@@ -3,7 +3,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-na
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
-import { TappableWidget } from './tappable_widget';
+import { RetryButtonWidget } from './retry_button_widget';
 import { useConnectionBack } from './use_connection_back';
 
 /**
@@ -29,16 +29,7 @@ export function WebviewErrorWidget({ onRefresh }: { readonly onRefresh: () => Pr
         {AppLocalization.translate('no_internet_error')}
       </Text>
       {/* Browsers have no pull-to-refresh, so there the retry is also a visible button. */}
-      {Platform.OS === 'web' ? (
-        <TappableWidget
-          accessibilityLabel={AppLocalization.translate('retry')}
-          onPress={retry}
-          style={[styles.button, { marginTop: size.marginHeightDoubleExtraSmall, padding: size.paddingWidthTripleExtraSmall }]}
-          testID="webview-error-retry"
-        >
-          <Text style={[AppTheme.textButton.textStyle, styles.buttonText]}>{AppLocalization.translate('retry')}</Text>
-        </TappableWidget>
-      ) : null}
+      {Platform.OS === 'web' ? <RetryButtonWidget onPress={retry} testID="webview-error-retry" /> : null}
     </ScrollView>
   );
 }
@@ -47,6 +38,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
-  button: { borderRadius: 8 },
-  buttonText: { color: AppTheme.colors.actionText },
 });

@@ -16,7 +16,7 @@ import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
 import { decideChildrenNavigation, decideNavigation, type NavigationRequest } from './webview_navigation_policy';
 import { webviewDebuggingEnabled } from './webview_preparation';
-import type { WebviewWidgetComponent } from './webview_widget_props';
+import type { WebviewWidgetComponent } from './webview_widget_types';
 
 /** Every origin reaches the policy: outside this list the library would hand the link to the system itself. */
 const ALL_ORIGINS = ['*'];
@@ -124,8 +124,7 @@ const styles = StyleSheet.create({
     top: 0,
     start: 0,
     end: 0,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    ...AppTheme.stripPadding,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   noticeText: { ...AppTheme.textTheme.bodyMedium, color: '#FFFFFF', textAlign: 'center' },

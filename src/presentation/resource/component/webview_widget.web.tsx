@@ -5,7 +5,7 @@ import { embeddableDocumentAddress } from './embeddable_document_address';
 import { OpenInNewTabWidget } from './open_in_new_tab_widget';
 import { pageTitle } from './page_title';
 import type { WebviewController } from './webview_controller';
-import type { WebviewWidgetComponent } from './webview_widget_props';
+import type { WebviewWidgetComponent } from './webview_widget_types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import type { RouteScreenProps } from '../../../core/navigation/route_args';
 import { SectionFile } from '../../../domain/entity/section_file';
 import { viewerPage } from '../../resource/component/viewer_page_widget';
 import { SectionFileViewerScreenContentWidget } from '../component/section_file_viewer_screen_content_widget';
@@ -14,6 +13,6 @@ const page = viewerPage({
 });
 
 /** A file's page with its favourite, share and download controls. */
-export function SectionFileViewerScreen() {
-  return page(useContext(NavigationRouteContext));
+export function SectionFileViewerScreen({ route }: RouteScreenProps) {
+  return page(route);
 }

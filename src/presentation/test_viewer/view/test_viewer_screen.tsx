@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import type { RouteScreenProps } from '../../../core/navigation/route_args';
 import { Test } from '../../../domain/entity/test';
 import { viewerPage } from '../../resource/component/viewer_page_widget';
 import { TestViewerScreenContentWidget } from '../component/test_viewer_screen_content_widget';
@@ -14,6 +13,6 @@ const page = viewerPage({
 });
 
 /** A test's page under a bar with its name. */
-export function TestViewerScreen() {
-  return page(useContext(NavigationRouteContext));
+export function TestViewerScreen({ route }: RouteScreenProps) {
+  return page(route);
 }

@@ -9,3 +9,8 @@ export interface StartUpPagesContract {
   /** "/main" has just been asked for. */
   mainAsked(): void;
 }
+
+/** What both twins of `start_up_pages` export. */
+export interface StartUpPagesModule {
+  readonly StartUpPages: StartUpPagesContract;
+}

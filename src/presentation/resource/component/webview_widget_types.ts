@@ -23,3 +23,8 @@ export interface WebviewWidgetProps {
 
 /** Each twin is this function, so neither can ask for more or answer with less than the other. */
 export type WebviewWidgetComponent = (props: WebviewWidgetProps) => ReactElement;
+
+/** What both twins of `webview_widget` export. */
+export interface WebviewWidgetModule {
+  readonly WebviewWidget: WebviewWidgetComponent;
+}
