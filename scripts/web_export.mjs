@@ -17,7 +17,7 @@ export const WORKER_FILE = 'sw.js';
 const WORKER_SOURCE = join(projectRoot, 'scripts', 'service_worker.js');
 const REMOVING_WORKER_SOURCE = join(projectRoot, 'scripts', 'removing_service_worker.js');
 
-const sha256 = (/** @type {import('node:crypto').BinaryLike} */ bytes) => createHash('sha256').update(bytes).digest('hex');
+const sha256 = (/** @type {string | Buffer} */ bytes) => createHash('sha256').update(bytes).digest('hex');
 
 /**
  * Writes the worker over an export (scripts/service_worker.js): it precaches the shell and every
@@ -26,8 +26,8 @@ const sha256 = (/** @type {import('node:crypto').BinaryLike} */ bytes) => create
  * version's, served whole), else with the stored page; other pages of the origin still come from the
  * network. It caches nothing at run time (the content service's answers live in the app's own
  * store), and a new version waits until the next start or the student's reload.
+ * @param {string} outputDir
  */
-/** @param {string} outputDir */
 export async function buildWorker(outputDir) {
   const { manifestEntries, size, warnings } = await getManifest({
     globDirectory: outputDir,
@@ -46,8 +46,10 @@ export async function buildWorker(outputDir) {
   return { count: precache.length, size };
 }
 
-/** Writes the worker that removes the app's worker and its caches into `outputDir`, alone. */
-/** @param {string} outputDir */
+/**
+ * Writes the worker that removes the app's worker and its caches into `outputDir`, alone.
+ * @param {string} outputDir
+ */
 export async function writeRemovingWorker(outputDir) {
   await mkdir(outputDir, { recursive: true });
   await copyFile(REMOVING_WORKER_SOURCE, join(outputDir, WORKER_FILE));
@@ -58,8 +60,6 @@ const PRECONNECT_MARK = /<!-- content-preconnect:[\s\S]*?-->/;
 /**
  * Puts a preconnect to the content service's origin in the exported page, where the template marks
  * its place; without a configured service the mark stays and nothing is opened early.
- */
-/**
  * @param {string} outputDir
  * @param {string | undefined} contentBaseUrl
  */
