@@ -11,7 +11,7 @@ type ListField<K extends string, T> = { readonly [P in K]: readonly T[] };
  * A list state's fields, in order: the list under its screen's name, `message`, `requestState`, and
  * `staleCopy`: the list is a stored copy that may be out of date.
  */
-type CatalogueListFields<K extends string, T> = ListField<K, T> & {
+export type CatalogueListFields<K extends string, T> = ListField<K, T> & {
   readonly message: string;
   readonly requestState: RequestStateEnum;
   readonly staleCopy: boolean;
