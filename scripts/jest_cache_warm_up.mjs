@@ -20,8 +20,8 @@ const Runtime = runtimeRequire('jest-runtime').default;
 const { createScriptTransformer } = runtimeRequire('@jest/transform');
 
 /**
- * @typedef {import('@jest/types').Config.GlobalConfig} GlobalConfig
- * @typedef {import('@jest/types').Config.ProjectConfig} ProjectConfig
+ * @typedef {import('jest').GlobalConfig} GlobalConfig
+ * @typedef {import('jest').ProjectConfig} ProjectConfig
  * @typedef {{ tests?: string[], cacheDirectory?: string, workers?: number }} Scope
  * @typedef {[from: string, specifier?: string]} Reference a file, or a name written in one
  */

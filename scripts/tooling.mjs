@@ -97,7 +97,8 @@ export async function waitForHttp(url, { timeoutMs = 120000, intervalMs = 250 } 
 /**
  * Jest's JSON report as counts; a test file that failed without a failing test (a syntax error, a
  * throwing hook) counts as one failure.
- * @param {import('@jest/test-result').FormattedTestResults & { numTodoTests: number }} report
+ * @typedef {{ status: string, assertionResults: { status: string }[] }} TestFileResult
+ * @param {{ testResults: TestFileResult[], numPassedTests: number, numFailedTests: number, numPendingTests: number, numTodoTests: number }} report
  */
 export function summariseJestReport(report) {
   const brokenFiles = report.testResults.filter(
