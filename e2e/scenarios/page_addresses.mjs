@@ -1,0 +1,221 @@
+// Every page has an address: a reload keeps the student's place, an address opened in a new tab shows its page.
+import assert from 'node:assert/strict';
+
+import { byTestId, card, openMain, openTab, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+
+const SUB_SECTIONS = 'sub-sections-screen';
+const FILES = 'section-files-screen';
+const VIEWER = 'section-file-viewer-screen';
+
+const hash = (page) => page.evaluate(() => window.location.hash);
+const back = (page) => page.goBack({ waitUntil: 'commit' });
+const forward = (page) => page.goForward({ waitUntil: 'commit' });
+const count = (page, id) => page.locator(byTestId(id)).count();
+
+const rowNames = (screen, rowId) =>
+  screen.evaluate((root, id) => [...root.querySelectorAll(`[data-testid="${id}"]`)].map((row) => row.getAttribute('aria-label')), rowId);
+
+/** A reload lands on the start-up pages again; the app is back once they have left. */
+async function reload(page) {
+  await page.reload();
+  await page.locator(byTestId('main-screen')).waitFor({ state: 'attached', timeout: 20000 });
+  await startUpPagesGone(page);
+}
+
+async function openGrammarFiles(page) {
+  await openMain(page);
+  await card(page, 'اللغة العربية').click();
+  const subSections = topScreen(page, SUB_SECTIONS);
+  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+  await card(subSections, 'النحو والصرف').click();
+  const files = topScreen(page, FILES);
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  return rowNames(files, 'section-file-row');
+}
+
+async function openTestViewer(page) {
+  await openTab(page, 1, 'main-test-categories-grid');
+  await card(page, 'اختبارات الرياضيات').click();
+  await card(topScreen(page, 'sub-test-categories-screen'), 'الهندسة').click();
+  await page.waitForFunction((s) => document.querySelectorAll(s).length === 2, byTestId('sub-test-categories-screen'));
+  await card(topScreen(page, 'sub-test-categories-screen'), 'المثلثات').click();
+  const tests = topScreen(page, 'test-category-tests-screen');
+  await tests.locator(byTestId('test-row')).first().waitFor();
+  await tests.locator(byTestId('test-row')).first().click();
+  await topScreen(page, 'test-viewer-screen').waitFor();
+}
+
+/** Back until the main screen shows alone, counting the steps; one more leaves the app. */
+async function backToMain(page, steps) {
+  for (let i = 0; i < steps; i += 1) await back(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-screen"]:not([data-testid^="main-"])').length === 0, undefined, {
+    timeout: 10000,
+  });
+  assert.ok(await page.locator(byTestId('main-screen')).isVisible(), 'the main screen');
+}
+
+export const tests = [
+  {
+    name: 'a reload on the viewer brings back the viewer over its files and sub-sections; Back walks them to the main screen, then leaves',
+    run: async ({ page }) => {
+      const names = await openGrammarFiles(page);
+      await topScreen(page, FILES).locator(byTestId('section-file-row')).first().click();
+      await topScreen(page, VIEWER).waitFor();
+      assert.match(await hash(page), /^#\/main\/sections\/section\/section_files\/viewer\?id=\d+&name=/);
+
+      await reload(page);
+      const viewer = topScreen(page, VIEWER);
+      await viewer.locator(byTestId('catalogue-appbar')).getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
+      assert.equal(await count(page, FILES), 1, 'the files page under it');
+      assert.equal(await count(page, SUB_SECTIONS), 1, 'the sub-sections page under that');
+
+      await back(page);
+      await waitGone(page, VIEWER);
+      const files = topScreen(page, FILES);
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      assert.deepEqual(await rowNames(files, 'section-file-row'), names, 'the same section, its list asked for again');
+      await back(page);
+      await waitGone(page, FILES);
+      await back(page);
+      await waitGone(page, SUB_SECTIONS);
+      assert.equal(await hash(page), '#/main');
+      await back(page);
+      await page.waitForURL('about:blank', { timeout: 5000 });
+    },
+  },
+  {
+    name: "after a reload the app's back control and the browser's Back still share one history",
+    run: async ({ page }) => {
+      await openGrammarFiles(page);
+      await reload(page);
+      const files = topScreen(page, FILES);
+      await files.locator(byTestId('section-file-row')).first().waitFor({ timeout: 20000 });
+      await files.locator(byTestId('catalogue-appbar-back')).click();
+      await waitGone(page, FILES);
+      await back(page);
+      await waitGone(page, SUB_SECTIONS);
+      assert.equal(await hash(page), '#/main');
+      await forward(page);
+      await topScreen(page, SUB_SECTIONS).locator(byTestId('sub-sections-grid')).waitFor();
+      await forward(page);
+      await topScreen(page, FILES).locator(byTestId('section-file-row')).first().waitFor();
+    },
+  },
+  {
+    name: 'Forward after a reload re-opens the pages Back closed before it',
+    run: async ({ page }) => {
+      const names = await openGrammarFiles(page);
+      await back(page);
+      await waitGone(page, FILES);
+      await back(page);
+      await waitGone(page, SUB_SECTIONS);
+      await reload(page);
+      await forward(page);
+      await topScreen(page, SUB_SECTIONS).locator(byTestId('sub-sections-grid')).waitFor();
+      await forward(page);
+      const files = topScreen(page, FILES);
+      await files.locator(byTestId('section-file-row')).first().waitFor();
+      assert.deepEqual(await rowNames(files, 'section-file-row'), names);
+      assert.equal(await count(page, SUB_SECTIONS), 1);
+    },
+  },
+  {
+    name: 'a reload keeps the open tab, the search text and its results',
+    run: async ({ page, service }) => {
+      await openMain(page);
+      await openTab(page, 2, 'favorites-screen');
+      assert.equal(await hash(page), '#/main/favorites');
+      await reload(page);
+      await page.locator(byTestId('favorites-screen')).waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-2')).getAttribute('aria-selected'), 'true');
+
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      const field = search.locator(byTestId('appbar-search-input'));
+      await field.fill('المعادلات');
+      await field.press('Enter');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      const results = await rowNames(search, 'search-result-row');
+      await page.waitForFunction(() => window.location.hash.startsWith('#/main/search?q='));
+      await service.clearRequests();
+
+      await reload(page);
+      const again = topScreen(page, 'search-screen');
+      await again.locator(byTestId('search-result-row')).first().waitFor({ timeout: 20000 });
+      assert.equal(await again.locator(byTestId('appbar-search-input')).inputValue(), 'المعادلات');
+      assert.deepEqual(await rowNames(again, 'search-result-row'), results);
+      assert.ok((await service.requests()).some((r) => r.path === '/api/search/' && r.query.q === 'المعادلات'), 'asked again');
+      await back(page);
+      await waitGone(page, 'search-screen');
+      assert.equal(await page.locator(byTestId('bottom-navbar-item-2')).getAttribute('aria-selected'), 'true', 'the tab under it');
+    },
+  },
+  {
+    name: 'an address opened in a new tab of a fresh profile shows its page over the main screen; Back goes to the main screen',
+    timeoutMs: 180000,
+    run: async ({ page, profileContext, appUrl }) => {
+      const addresses = [];
+      const keep = async (kind, screen) => addresses.push({ kind, screen, hash: await hash(page) });
+      await openMain(page);
+      await card(page, 'اللغة العربية').click();
+      await topScreen(page, SUB_SECTIONS).locator(byTestId('sub-sections-grid')).waitFor();
+      await keep('sub-sections', SUB_SECTIONS);
+      await card(topScreen(page, SUB_SECTIONS), 'النحو والصرف').click();
+      await topScreen(page, FILES).locator(byTestId('section-file-row')).first().waitFor();
+      await keep('files', FILES);
+      await topScreen(page, FILES).locator(byTestId('section-file-row')).first().click();
+      await topScreen(page, VIEWER).waitFor();
+      await keep('viewer', VIEWER);
+      await backToMain(page, 3);
+      await openTestViewer(page);
+      await keep('test viewer', 'test-viewer-screen');
+      await back(page);
+      await waitGone(page, 'test-viewer-screen');
+      await keep('tests', 'test-category-tests-screen');
+      await back(page);
+      await waitGone(page, 'test-category-tests-screen');
+      await keep('sub-categories', 'sub-test-categories-screen');
+      addresses.push({ kind: 'notifications', screen: 'notifications-screen', hash: '#/main/more/notifications' });
+      addresses.push({ kind: 'search', screen: 'search-screen', hash: `#/main/search?q=${encodeURIComponent('المعادلات')}` });
+      addresses.push({ kind: 'favourites tab', screen: 'favorites-screen', hash: '#/main/favorites' });
+
+      const fresh = await profileContext();
+      for (const { kind, screen, hash: address } of addresses) {
+        const tab = await fresh.newPage();
+        await tab.goto(`${appUrl}/${address}`);
+        await tab.locator(byTestId('main-screen')).waitFor({ state: 'attached', timeout: 20000 });
+        await startUpPagesGone(tab);
+        await topScreen(tab, screen).waitFor({ timeout: 20000 });
+        assert.equal(await hash(tab), address, `${kind}: the address stays`);
+        if (kind === 'search') await topScreen(tab, screen).locator(byTestId('search-result-row')).first().waitFor();
+        if (kind === 'favourites tab') {
+          assert.equal(await tab.locator(byTestId('bottom-navbar-item-2')).getAttribute('aria-selected'), 'true');
+        } else {
+          await back(tab);
+          await waitGone(tab, screen, 10000);
+          await tab.locator(byTestId('main-sections-grid')).waitFor();
+        }
+        await tab.close();
+      }
+    },
+  },
+  {
+    name: 'a hostile address shows the not-found page, framing and asking for nothing; its back control goes to the main screen',
+    run: async ({ page, service, blocked }) => {
+      const frame = encodeURIComponent('https://evil.example/x');
+      await page.goto(`/#/main/sections/section/section_files/viewer?id=1&name=%3Cscript%3E&link=&type=pdf&iframe_url=${frame}&image=`);
+      await page.locator(byTestId('not-found-screen')).waitFor({ timeout: 20000 });
+      await startUpPagesGone(page);
+      assert.equal(await page.locator('iframe').count(), 0, 'nothing framed');
+      assert.deepEqual(blocked.filter((url) => url.includes('evil')), []);
+      assert.deepEqual(
+        (await service.requests()).filter((r) => r.path.startsWith('/api/files') || r.path.startsWith('/api/sections/')),
+        [],
+        'nothing asked for',
+      );
+      await page.locator(byTestId('not-found-screen')).locator('[role="button"]').first().click();
+      await waitGone(page, 'not-found-screen');
+      await page.locator(byTestId('main-sections-grid')).waitFor();
+    },
+  },
+];
