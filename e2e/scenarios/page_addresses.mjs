@@ -1,7 +1,7 @@
 // Every page has an address: a reload keeps the student's place, an address opened in a new tab shows its page.
 import assert from 'node:assert/strict';
 
-import { byTestId, card, openMain, openTab, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+import { byTestId, card, openMain, openTab, settled, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const SUB_SECTIONS = 'sub-sections-screen';
 const FILES = 'section-files-screen';
@@ -68,6 +68,7 @@ export const tests = [
       await viewer.locator(byTestId('catalogue-appbar')).getByText(names[0], { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(await count(page, FILES), 1, 'the files page under it');
       assert.equal(await count(page, SUB_SECTIONS), 1, 'the sub-sections page under that');
+      assert.equal(await page.title(), `${names[0]} — نوفارو`, 'the browser tab names the file');
 
       await back(page);
       await waitGone(page, VIEWER);
@@ -216,6 +217,57 @@ export const tests = [
       await page.locator(byTestId('not-found-screen')).locator('[role="button"]').first().click();
       await waitGone(page, 'not-found-screen');
       await page.locator(byTestId('main-sections-grid')).waitFor();
+    },
+  },
+  {
+    name: 'cards, rows and sheet items are links: Ctrl+click and middle click open their page in a new tab while the app stays put; a plain click stays in the app',
+    timeoutMs: 120000,
+    run: async ({ page, context }) => {
+      await openMain(page);
+      await page.evaluate(() => (window.__sameDocument = true));
+      const arabic = card(page, 'اللغة العربية');
+      const href = await arabic.getAttribute('href');
+      assert.match(href, /^#\/main\/sections\/section\/sub_sections\?id=[^&]+&name=/);
+      const [opened] = await Promise.all([context.waitForEvent('page'), arabic.click({ modifiers: ['Control'] })]);
+      await topScreen(opened, SUB_SECTIONS).locator(byTestId('sub-sections-grid')).waitFor({ timeout: 20000 });
+      assert.equal(new URL(opened.url()).hash, href, 'the new tab is at the card\'s address');
+      await opened.close();
+      assert.equal(await count(page, SUB_SECTIONS), 0, 'the app stays put');
+      assert.equal(await hash(page), '#/main');
+
+      await arabic.click();
+      const subSections = topScreen(page, SUB_SECTIONS);
+      await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+      await settled(page);
+      await card(subSections, 'النحو والصرف').press('Enter');
+      const files = topScreen(page, FILES);
+      const row = files.locator(byTestId('section-file-row')).first();
+      await row.waitFor();
+      await settled(page);
+      assert.equal(await page.evaluate(() => window.__sameDocument), true, 'a click and Enter open pages in the app, loading nothing');
+      const rowHref = await row.getAttribute('href');
+      assert.match(rowHref, /^#\/main\/sections\/section\/section_files\/viewer\?id=/);
+      const [fromRow] = await Promise.all([context.waitForEvent('page'), row.click({ button: 'middle' })]);
+      await topScreen(fromRow, VIEWER).waitFor({ timeout: 20000 });
+      await fromRow.close();
+      assert.equal(await count(page, VIEWER), 0, 'the middle click opened nothing in the app');
+
+      await row.click();
+      await settled(page);
+      const newTab = topScreen(page, VIEWER).locator(byTestId('open-in-new-tab'));
+      await newTab.waitFor();
+      assert.match(await newTab.getAttribute('href'), /^https?:\/\//);
+      assert.equal(await newTab.getAttribute('target'), '_blank');
+      assert.equal(await newTab.getAttribute('rel'), 'noopener noreferrer');
+      await backToMain(page, 3);
+
+      await page.locator(byTestId('bottom-navbar-item-3')).click();
+      const sheet = page.locator(byTestId('more-bottom-sheet-body'));
+      await sheet.waitFor();
+      assert.equal(await sheet.locator(byTestId('more-item-notifications')).getAttribute('href'), '#/main/more/notifications');
+      const privacy = sheet.locator(byTestId('more-item-privacy-policy'));
+      assert.match(await privacy.getAttribute('href'), /\/page\/1\/$/);
+      assert.equal(await privacy.getAttribute('rel'), 'noopener noreferrer');
     },
   },
 ];

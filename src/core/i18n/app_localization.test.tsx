@@ -52,6 +52,7 @@ describe('the forced locale, with the device set to English', () => {
     a11y_banner: ['position', 'count'],
     a11y_open_card: ['title'],
     a11y_main_heading: ['tab'],
+    document_title: ['page'],
   };
   it.each(Object.entries(arSA))('declares the places of "%s" as its text has them', (key, text) => {
     const inText = [...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]))].sort();

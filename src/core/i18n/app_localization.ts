@@ -17,6 +17,7 @@ export interface TranslationPlaces {
   a11y_banner: 'position' | 'count';
   a11y_open_card: 'title';
   a11y_main_heading: 'tab';
+  document_title: 'page';
 }
 
 /** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */
