@@ -270,4 +270,33 @@ export const tests = [
       assert.equal(await privacy.getAttribute('rel'), 'noopener noreferrer');
     },
   },
+  {
+    name: 'a discarded tab brought back keeps where the files list stood',
+    run: async ({ page }) => {
+      await openMain(page);
+      await card(page, 'اللغة الإنجليزية').click();
+      const list = topScreen(page, FILES).locator(byTestId('section-files-list'));
+      await list.locator(byTestId('section-file-row')).first().waitFor();
+      await settled(page);
+      await list.evaluate((el) => {
+        el.scrollTop = 1500;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForFunction(() => (window.history.state?.nuvaro?.scroll?.[1] ?? 0) >= 1400, undefined, { timeout: 5000 });
+      await page.evaluate(() => sessionStorage.setItem('kept', 'yes'));
+
+      await reload(page);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('kept')), 'yes', 'the tab\'s session survived, as a discarded tab\'s does');
+      const again = topScreen(page, FILES).locator(byTestId('section-files-list'));
+      await again.locator(byTestId('section-file-row')).first().waitFor({ state: 'attached', timeout: 20000 });
+      await again.evaluate(
+        (el) =>
+          new Promise((resolve, reject) => {
+            const deadline = Date.now() + 10000;
+            const check = () => (Math.abs(el.scrollTop - 1500) < 2 ? resolve() : Date.now() > deadline ? reject(new Error(`at ${el.scrollTop}`)) : requestAnimationFrame(check));
+            check();
+          }),
+      );
+    },
+  },
 ];

@@ -2,6 +2,7 @@
 export const BrowserHistory = {
   start(): void {},
   sync(): void {},
+  rememberScroll(_routeKey: string, _offset: number): void {},
 };
 
 export function useHistoryOverlay(_open: boolean, _show: () => void, _hide: () => void): void {}

@@ -22,6 +22,8 @@ interface EntryRecord {
   readonly position: number;
   readonly pages: readonly string[];
   readonly overlay: boolean;
+  /** Where each page's list stood, in pixels from its top. */
+  readonly scroll: readonly number[];
 }
 
 /** Deeper than any stack a student builds; a longer record is not the app's. */
@@ -41,13 +43,18 @@ const waiting: (() => void)[] = [];
 /** What the tab held when this load began: the record of a reload, or an address opened afresh. */
 let opening: { readonly record: EntryRecord | undefined; readonly address: string } | undefined;
 let keys = 0;
+/** Where the lists of the pages on the stack stand, by route key. */
+const scrolls = new Map<string, number>();
+let scrollWrite: ReturnType<typeof setTimeout> | undefined;
+/** A scroll is written once it rests for this long, not at every frame of it. */
+const SCROLL_WRITE_MS = 250;
 
 const rootState = (): NavigationState | undefined => (rootNavigatorKey.isReady() ? rootNavigatorKey.getRootState() : undefined);
 
 const entryOf = (state: NavigationState): Entry => ({ routes: state.routes.slice(0, state.index + 1), overlay: overlayOpen });
 
 const recordOf = (entry: Entry, position: number): { nuvaro: EntryRecord } => ({
-  nuvaro: { position, pages: entry.routes.map(routeAddress), overlay: entry.overlay },
+  nuvaro: { position, pages: entry.routes.map(routeAddress), overlay: entry.overlay, scroll: entry.routes.map((route) => scrolls.get(route.key) ?? 0) },
 });
 
 function readRecord(state: unknown): EntryRecord | undefined {
@@ -57,7 +64,11 @@ function readRecord(state: unknown): EntryRecord | undefined {
   if (!Array.isArray(pages) || pages.length === 0 || pages.length > STACK_LIMIT || !pages.every((page) => typeof page === 'string')) {
     return undefined;
   }
-  return { position: record.position!, pages: pages as string[], overlay: record.overlay === true };
+  const scroll = pages.map((_, i) => {
+    const offset = Array.isArray(record.scroll) ? (record.scroll[i] as unknown) : 0;
+    return typeof offset === 'number' && Number.isFinite(offset) && offset > 0 ? offset : 0;
+  });
+  return { position: record.position!, pages: pages as string[], overlay: record.overlay === true, scroll };
 }
 
 /** The address bar shows the top page's address. */
@@ -82,7 +93,7 @@ const newRoute = (page: AddressedPage): RootRoute => {
  * the first address names), a live page stays where the same address stands at its place, the
  * others are opened anew.
  */
-function entryFromPages(live: Entry, pages: readonly AddressedPage[], withOverlay: boolean): Entry {
+function entryFromPages(live: Entry, pages: readonly AddressedPage[], withOverlay: boolean, scroll: readonly number[] = []): Entry {
   const routes: RootRoute[] = [];
   let sharing = true;
   pages.forEach((page, i) => {
@@ -93,7 +104,10 @@ function entryFromPages(live: Entry, pages: readonly AddressedPage[], withOverla
       return;
     }
     sharing = false;
-    routes.push(newRoute(wanted));
+    const offset = scroll[i] ?? 0;
+    const route = newRoute(offset > 0 ? { ...wanted, params: { ...wanted.params, scroll: offset } } : wanted);
+    if (offset > 0) scrolls.set(route.key, offset);
+    routes.push(route);
   });
   return { routes, overlay: withOverlay };
 }
@@ -132,7 +146,7 @@ function openFirstEntry(state: NavigationState): void {
   const record = opening?.record;
   const pages = record !== undefined ? pagesOf(record) : pagesOfAddress(opening?.address ?? window.location.hash);
   opening = undefined;
-  const target = entryFromPages(live, pages, false);
+  const target = entryFromPages(live, pages, false, record?.scroll);
   const position = record?.position ?? target.routes.length - 1;
   entries = [];
   for (let depth = 1; depth <= target.routes.length; depth += 1) {
@@ -211,9 +225,24 @@ function onPopState(event: PopStateEvent): void {
   const target =
     known !== undefined && known.routes.map(routeAddress).join('\n') === record.pages.join('\n') && known.overlay === record.overlay
       ? known
-      : entryFromPages(live, pagesOf(record), record.overlay);
+      : entryFromPages(live, pagesOf(record), record.overlay, record.scroll);
   entries[index] = target;
   show(state, target);
+}
+
+/** The current entry takes the lists' new places once they rest. */
+function rememberScroll(routeKey: string, offset: number): void {
+  const entry = entries[index];
+  if (entry === undefined || !entry.routes.some((route) => route.key === routeKey)) return;
+  scrolls.set(routeKey, offset);
+  if (scrollWrite !== undefined) clearTimeout(scrollWrite);
+  scrollWrite = setTimeout(() => {
+    scrollWrite = undefined;
+    enqueue(() => {
+      const current = entries[index];
+      if (current !== undefined) window.history.replaceState(recordOf(current, index), '', addressBarOf(current));
+    });
+  }, SCROLL_WRITE_MS);
 }
 
 /** The root navigator's pages as browser history entries: Back and Forward move through them, a reload brings them back. */
@@ -226,6 +255,7 @@ export const BrowserHistory = {
     sync();
   },
   sync,
+  rememberScroll,
 };
 
 /** An overlay (the more sheet) is one history step: the browser's Back closes it, Forward opens it again. */
