@@ -1,4 +1,4 @@
-/** What both twins of `browser_history` export; phones have no browser history, so theirs do nothing. */
+/** What both twins of `browser_history` export; phones have no browser history: theirs open the links into the app. */
 export interface BrowserHistoryModule {
   readonly BrowserHistory: {
     /** Listens to the browser's Back and Forward and writes the first entry. */
