@@ -152,7 +152,7 @@ export const tests = [
     },
   },
   {
-    name: 'an address opened in a new tab of a fresh profile shows its page over the main screen; Back goes to the main screen',
+    name: 'an address opened in a new tab of a fresh profile shows its page over the main screen, a reload keeps it, Back goes to the main screen',
     timeoutMs: 180000,
     run: async ({ page, profileContext, appUrl }) => {
       const addresses = [];
@@ -189,6 +189,9 @@ export const tests = [
         await topScreen(tab, screen).waitFor({ timeout: 20000 });
         assert.equal(await hash(tab), address, `${kind}: the address stays`);
         if (kind === 'search') await topScreen(tab, screen).locator(byTestId('search-result-row')).first().waitFor();
+        await reload(tab);
+        await topScreen(tab, screen).waitFor({ timeout: 20000 });
+        assert.equal(await hash(tab), address, `${kind}: a reload keeps the page`);
         if (kind === 'favourites tab') {
           assert.equal(await tab.locator(byTestId('bottom-navbar-item-2')).getAttribute('aria-selected'), 'true');
         } else {
