@@ -3,10 +3,12 @@ import { AndroidConfig, withAndroidManifest, withDangerousMod, withGradlePropert
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  APP_SCHEME,
   DEFAULT_CONTENT_BASE_URL,
   GOOGLE_SAMPLE_PUBLISHER,
   SAMPLE_AD_APP_IDS,
   parseAdAudience,
+  parseWebOrigin,
   presentSetting,
 } from './src/core/config/build_settings.ts';
 import {
@@ -146,6 +148,34 @@ const withBoxBackup: ConfigPlugin = (config) => {
 };
 
 /**
+ * Links into the app: its own scheme always; with a web origin set at build time, the https links
+ * to the browser app there too (an Android intent filter the system verifies against the origin's
+ * assetlinks.json, and iOS associated domains against its apple-app-site-association).
+ */
+function withAppLinks(config: ExpoConfig, env: Env): ExpoConfig {
+  const origin = parseWebOrigin(env.EXPO_PUBLIC_WEB_ORIGIN);
+  if (origin === undefined) return { ...config, scheme: APP_SCHEME };
+  const host = origin.replace(/^https:\/\//, '');
+  const base = presentSetting(env.WEB_BASE_URL)?.replace(/\/+$/, '') ?? '';
+  return {
+    ...config,
+    scheme: APP_SCHEME,
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: `${base}/` }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+  };
+}
+
+/**
  * The whole app configuration for the given environment; throws the reasons a build is refused.
  * `argv` is the Expo CLI's command line, which tells a web-only export apart.
  */
@@ -233,7 +263,7 @@ export function appConfig(env: Env, argv: readonly string[] = []): ExpoConfig {
     ],
     extra: { supportsRTL: true, forcesRTL: true, adAudience: audience },
   };
-  const withDownloads = withBoxBackup(withLegacyDownloadPermission(config));
+  const withDownloads = withBoxBackup(withLegacyDownloadPermission(withAppLinks(config, env)));
   return isDevelopmentBuild(env) ? withDownloads : withoutDevClientNetworkInspector(withoutDevClientNetworkKeys(withDownloads));
 }
 

@@ -17,6 +17,10 @@ import { assertProjectNode, expoEnv, projectRoot, runExpo } from './tooling.mjs'
 
 const require = createRequire(import.meta.url);
 const { checkAndroid, checkBundles, checkIcons, checkIos, checkSplash } = require('./native_checks.cjs');
+const { checkAppLinks } = require('./app_link_checks.cjs');
+
+/** The production build is checked with links to a school's web origin; the default build has none. */
+const WEB_ORIGIN = 'https://library.school.sa';
 
 const PHONES = ['android', 'ios'];
 // An empty address means the app's default; CI=1 keeps `prebuild --clean` from asking.
@@ -24,6 +28,7 @@ const env = expoEnv(process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '', { CI: '1' })
 /** A store build as the production guard accepts it: a public HTTPS address and ids of the right shape. */
 const productionEnv = expoEnv(STORE_BUILD_SETTINGS.EXPO_PUBLIC_CONTENT_BASE_URL, {
   ...STORE_BUILD_SETTINGS,
+  EXPO_PUBLIC_WEB_ORIGIN: WEB_ORIGIN,
   CI: '1',
   EAS_BUILD_PROFILE: 'production',
 });
@@ -70,6 +75,7 @@ async function checkVariant(label, copy, variantEnv) {
     ...checkIos(copy, expected),
     ...checkIcons(copy),
     ...checkSplash(copy, exp.backgroundColor),
+    ...(await checkAppLinks(copy, { scheme: exp.scheme, webOrigin: variantEnv.EXPO_PUBLIC_WEB_ORIGIN })),
   ];
   return problems.map((problem) => `${label}: ${problem}`);
 }

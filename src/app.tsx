@@ -9,6 +9,7 @@ import { GestureRoot } from './core/navigation/gesture_root';
 import { AppLocalization } from './core/i18n/app_localization';
 import { AppRoute } from './core/navigation/app_route';
 import { BrowserHistory } from './core/navigation/browser_history';
+import { documentTitleOf } from './core/navigation/page_title';
 import { rootNavigatorKey } from './core/navigation/root_navigator_key';
 import { RouteName, type RouteParamList } from './core/navigation/route_name';
 import { AppTheme } from './core/theme/app_theme';
@@ -29,7 +30,8 @@ const navigationTheme: Theme = {
   },
 };
 
-const documentTitle = { formatter: () => APP_TITLE };
+/** The browser tab names the page on top; the pages before the main screen carry the app's title. */
+const documentTitle = { formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => documentTitleOf(route, APP_TITLE) };
 
 /**
  * The root's first safe-area reading in a browser: the window, without insets (the page does not

@@ -425,7 +425,7 @@ export const tests = [
       await settled(page);
       // The cards' texts are hidden so that only the picture behind them is measured.
       const titles = await grid.evaluate((root) =>
-        [...root.querySelectorAll('[role="button"]')].flatMap((cardNode) =>
+        [...root.querySelectorAll('[role="link"]')].flatMap((cardNode) =>
           [...cardNode.querySelectorAll('div')]
             .filter((el) => el.childElementCount === 0 && el.textContent)
             .map((el) => {

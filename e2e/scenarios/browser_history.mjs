@@ -1,4 +1,4 @@
-// The browser's Back and Forward buttons move through the app's pages as its own back control does.
+// The browser's Back and Forward buttons move through the app's pages as its own back control does; the address bar names the top page.
 import assert from 'node:assert/strict';
 
 import { backOf, byTestId, card, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
@@ -32,45 +32,19 @@ async function openViewer(page) {
   return names;
 }
 
-/** Counts the app's start-ups in every document the page loads: each time the splash logo appears. */
-async function countStartups(page) {
-  const seen = { count: 0 };
-  await page.exposeFunction('startupSeen', () => {
-    seen.count += 1;
-  });
-  await page.addInitScript(() => {
-    let shown = false;
-    new MutationObserver(() => {
-      const now = document.querySelector('[data-testid="splash-screen"]') !== null;
-      if (now && !shown) window.startupSeen();
-      shown = now;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return seen;
-}
-
-async function openGrammarFiles(page) {
-  await openMain(page);
-  await card(page, 'اللغة العربية').click();
-  const subSections = topScreen(page, SUB_SECTIONS);
-  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
-  await card(subSections, 'النحو والصرف').click();
-  await topScreen(page, FILES).locator(byTestId('section-file-row')).first().waitFor();
-}
-
 export const tests = [
   {
     name: 'Back pops one page at a time down to the main screen; Forward re-opens the very page Back closed',
     run: async ({ page }) => {
       const names = await openViewer(page);
-      assert.equal(await hash(page), '#/main/sections/section/section_files/viewer');
+      assert.match(await hash(page), /^#\/main\/sections\/section\/section_files\/viewer\?id=/);
 
       await back(page);
       await waitGone(page, VIEWER);
       assert.deepEqual(await rowNames(topScreen(page, FILES)), names, 'the file list is still the grammar one');
       await back(page);
       await waitGone(page, FILES);
-      assert.equal(await hash(page), '#/main/sections/section/sub_sections');
+      assert.match(await hash(page), /^#\/main\/sections\/section\/sub_sections\?id=/);
 
       await forward(page);
       const files = topScreen(page, FILES);
@@ -143,50 +117,6 @@ export const tests = [
       await waitGone(page, SUB_SECTIONS);
       await back(page);
       await page.waitForURL('about:blank');
-    },
-  },
-  {
-    name: 'a reload on a deep page starts the app afresh',
-    run: async ({ page }) => {
-      await openViewer(page);
-      await page.reload();
-      await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
-      assert.equal(await count(page, VIEWER), 0);
-      assert.equal(await hash(page), '#/main');
-    },
-  },
-  {
-    name: "Back after a reload leaves every page of the earlier load in one step, starting nothing again",
-    run: async ({ page }) => {
-      const startups = await countStartups(page);
-      await openGrammarFiles(page);
-      await page.reload();
-      await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
-      assert.equal(startups.count, 2, 'the first load and the reload');
-      await back(page);
-      await page.waitForURL('about:blank', { timeout: 5000 });
-      assert.equal(startups.count, 2, 'no start-up after the reload');
-    },
-  },
-  {
-    name: 'Forward onto a page of the earlier load keeps the reloaded main screen, starting nothing again',
-    run: async ({ page }) => {
-      const startups = await countStartups(page);
-      await openGrammarFiles(page);
-      await back(page);
-      await waitGone(page, FILES);
-      await back(page);
-      await waitGone(page, SUB_SECTIONS);
-      await page.reload();
-      await page.locator(byTestId('main-sections-grid')).waitFor({ timeout: 20000 });
-      await forward(page);
-      await page.waitForFunction(() => window.location.hash === '#/main', undefined, { timeout: 5000 });
-      assert.ok(await page.locator(byTestId('main-sections-grid')).isVisible(), 'still the main screen');
-      assert.equal(await count(page, SUB_SECTIONS), 0);
-      assert.equal(startups.count, 2, 'the first load and the reload');
-      // Its Back still leaves the app.
-      await back(page);
-      await page.waitForURL('about:blank', { timeout: 5000 });
     },
   },
 ];

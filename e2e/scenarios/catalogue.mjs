@@ -22,7 +22,7 @@ const title = (screen) => screen.locator(byTestId('catalogue-appbar-title')).inn
 /** Geometry of a two-column grid: cell width to height and the outer margins. */
 async function gridCells(grid) {
   return grid.evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], button')].map((cell) => {
+    [...root.querySelectorAll('[role="link"]')].map((cell) => {
       const r = cell.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }),
@@ -62,7 +62,7 @@ export const tests = [
         { path: '/api/files/huge', kind: 'status', status: 200, body: { list: [file] } },
       ]);
       await openMain(page);
-      const cell = page.locator(`${byTestId('main-sections-grid')} [role="button"]`).first();
+      const cell = page.locator(`${byTestId('main-sections-grid')} [role="link"]`).first();
       // The longest text drawn inside (a row also holds its icons' glyphs), and what a screen reader reads.
       const drawn = (locator) =>
         locator.evaluate((el) => ({
@@ -127,7 +127,7 @@ export const tests = [
       for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 200);
       await page.waitForFunction(
         ({ selector, bottom }) => {
-          const cards = document.querySelector(selector)?.querySelectorAll('[role="button"]');
+          const cards = document.querySelector(selector)?.querySelectorAll('[role="link"]');
           const box = cards?.[cards.length - 1]?.getBoundingClientRect();
           return box !== undefined && box.bottom <= bottom + 1;
         },

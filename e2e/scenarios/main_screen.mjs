@@ -98,7 +98,7 @@ export const tests = [
       const sheet = page.locator(byTestId('more-bottom-sheet-body'));
       await sheet.waitFor();
       await settledShot(page, screenshot, 'more sheet');
-      const items = await sheet.getByRole('button').allInnerTexts();
+      const items = await sheet.getByRole('link').allInnerTexts();
       assert.deepEqual(items.map((text) => text.replace(/[^\p{Script=Arabic} ]/gu, '').trim()), SHEET_ITEMS);
       const box = await sheet.boundingBox();
       assert.ok(box && Math.abs(box.y + box.height - 800) < 1, 'the sheet stands on the bottom edge, over the bar');

@@ -128,7 +128,7 @@ export const tests = [
       const name = demo.search('المتباينات')[0].name;
       const search = await openSearch(page);
       await submit(search, 'المتباينات');
-      await search.getByRole('button', { name, exact: true }).click();
+      await search.getByRole('link', { name, exact: true }).click();
       const viewer = topScreen(page, 'section-file-viewer-screen');
       await viewer.getByRole('button', { name: 'إضافة إلى المفضلة', exact: true }).click();
       await viewer.getByRole('button', { name: 'إزالة من المفضلة', exact: true }).waitFor();
@@ -139,9 +139,9 @@ export const tests = [
 
       await page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
       const favorites = page.locator(byTestId('favorites-grid'));
-      await favorites.getByRole('button').first().waitFor();
+      await favorites.getByRole('link').first().waitFor();
       await settledShot(page, screenshot, 'favourites tab');
-      await favorites.getByRole('button', { name: `فتح ${name}`, exact: true }).click();
+      await favorites.getByRole('link', { name: `فتح ${name}`, exact: true }).click();
       const reopened = topScreen(page, 'section-file-viewer-screen');
       await reopened.getByRole('button', { name: 'إزالة من المفضلة', exact: true }).waitFor();
       await screenshot('favourite reopened');

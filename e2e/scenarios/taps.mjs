@@ -58,7 +58,7 @@ export const tests = [
       await page.waitForTimeout(300);
       await page.mouse.click(...second);
       await settled(page);
-      assert.equal(await page.evaluate(() => window.location.hash), '#/main/sections/section/sub_sections');
+      assert.match(await page.evaluate(() => window.location.hash), /^#\/main\/sections\/section\/sub_sections\?id=/);
       assert.equal(await page.locator(byTestId(SUB_SECTIONS)).count(), 1);
     },
   },

@@ -32,7 +32,7 @@ async function openOnClock(page, size) {
 /** A phone window's main screen: the cards, the banner box and the content area are their shares of W and H. */
 async function assertPhoneShares(page, { width: w, height: h }) {
   const close = (actual, expected, what) => assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, ${expected} wanted`);
-  const cardBox = await page.locator(`${byTestId('main-sections-grid')} [role="button"]`).first().boundingBox();
+  const cardBox = await page.locator(`${byTestId('main-sections-grid')} [role="link"]`).first().boundingBox();
   close(cardBox.width, (w - 2 * 0.05 * w - 0.04 * w) / 2, 'card width');
   close(cardBox.height, (w - 2 * 0.05 * w - 0.04 * w) / 2 / 0.9, 'card height');
   const banner = await page.locator(byTestId('main-screen-ads')).boundingBox();
@@ -149,7 +149,7 @@ function assertSizes(found, { what, minWhole, minFont }) {
   return whole.length;
 }
 
-const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="button"]`;
+const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="link"]`;
 
 /** The main screen, a files list, search results, the viewer and the open more sheet in a window of `size`. */
 async function laptopAndTabletRules(page, screenshot, size) {
@@ -171,7 +171,7 @@ async function laptopAndTabletRules(page, screenshot, size) {
   await page.locator(byTestId('bottom-navbar-item-3')).click();
   await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
   await settledShot(page, screenshot, `${name} more sheet`);
-  assertSizes(await boxes(page, `${byTestId('more-bottom-sheet-body')} [role="button"]`), { what: `${name} sheet items`, minWhole: 3, minFont: 14 });
+  assertSizes(await boxes(page, `${byTestId('more-bottom-sheet-body')} [role="link"]`), { what: `${name} sheet items`, minWhole: 3, minFont: 14 });
   await assertNothingCut(page, `${name} more sheet`);
   await page.keyboard.press('Escape');
   await page.locator(byTestId('more-bottom-sheet')).waitFor({ state: 'detached' });
@@ -226,7 +226,7 @@ async function resizeAndCountFrames(page, size, { id, width }) {
   assert.ok(frames <= 2, `${id} ${width} wide in a ${size.width}x${size.height} window after ${frames} frames`);
 }
 
-const firstCardWidth = (page, gridId) => page.locator(`${byTestId(gridId)} [role="button"]`).first().evaluate((el) => el.getBoundingClientRect().width);
+const firstCardWidth = (page, gridId) => page.locator(`${byTestId(gridId)} [role="link"]`).first().evaluate((el) => el.getBoundingClientRect().width);
 
 const LAPTOP = { width: 1366, height: 768 };
 /** The banner the carousel shows: the one card the keyboard can reach. */

@@ -2,7 +2,7 @@
  * Build-time configuration. EXPO_PUBLIC_* values are inlined by the bundler, so they must be
  * read with literal property access.
  */
-import { DEFAULT_CONTENT_BASE_URL, TEST_AD_UNITS, parseAdAudience, presentSetting } from './build_settings';
+import { DEFAULT_CONTENT_BASE_URL, TEST_AD_UNITS, parseAdAudience, parseWebOrigin, presentSetting } from './build_settings';
 
 function readBaseUrl(): string {
   return (presentSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL) ?? DEFAULT_CONTENT_BASE_URL).replace(/\/+$/, '');
@@ -26,4 +26,6 @@ export const AppConfig = {
   },
   /** Who the ads are for; the ads SDK's global request configuration follows from it. */
   adAudience: parseAdAudience(process.env.EXPO_PUBLIC_AD_AUDIENCE),
+  /** Where the school serves the browser app; its links open in the phone app. */
+  webOrigin: parseWebOrigin(process.env.EXPO_PUBLIC_WEB_ORIGIN),
 } as const;

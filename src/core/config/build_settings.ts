@@ -41,3 +41,20 @@ export function parseAdAudience(raw: string | undefined): AdAudience {
   }
   return audience;
 }
+
+/** The app's own scheme: `nuvaro://main/favorites` opens the favourites tab on a phone. */
+export const APP_SCHEME = 'nuvaro';
+
+/**
+ * The HTTPS origin a school serves the browser app from (`EXPO_PUBLIC_WEB_ORIGIN`), lower-cased and
+ * without a trailing slash; undefined when unset. Phones open its links in the app. Anything but a
+ * bare HTTPS origin is a mistake the build must not swallow.
+ */
+export function parseWebOrigin(raw: string | undefined): string | undefined {
+  const value = presentSetting(raw)?.replace(/\/+$/, '');
+  if (value === undefined) return undefined;
+  if (!/^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(value)) {
+    throw new Error(`EXPO_PUBLIC_WEB_ORIGIN is "${value}", but it must be an HTTPS origin without a port or path, such as https://library.school.example.`);
+  }
+  return value.toLowerCase();
+}

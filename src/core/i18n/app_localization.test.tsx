@@ -55,6 +55,7 @@ describe('the forced locale, with the device set to English', () => {
     favorites_unshown_few: ['count'],
     favorites_unshown_many: ['count'],
     favorites_unshown_other: ['count'],
+    document_title: ['page'],
   };
   it.each(Object.entries(arSA))('declares the places of "%s" as its text has them', (key, text) => {
     const inText = [...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]))].sort();

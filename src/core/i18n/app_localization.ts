@@ -20,6 +20,7 @@ export interface TranslationPlaces {
   favorites_unshown_few: 'count';
   favorites_unshown_many: 'count';
   favorites_unshown_other: 'count';
+  document_title: 'page';
 }
 
 /** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */

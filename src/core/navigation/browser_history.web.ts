@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { historyWriteFor, restoredRoutes, sameEntry, type HistoryEntry } from './history_entry';
+import { historyWriteFor, restoredRoutes, routeAddress, sameEntry, type HistoryEntry } from './history_entry';
+import { readAddress, type AddressedPage } from './route_address';
 import { rootNavigatorKey } from './root_navigator_key';
 import { RouteName } from './route_name';
 
@@ -12,46 +13,69 @@ interface Overlay {
   readonly close: () => void;
 }
 
-interface EntryTag {
-  readonly session: string;
-  readonly index: number;
-  /** How many of the app's entries lie below this load's first one, left there by earlier loads. */
-  readonly base: number;
+/**
+ * What each browser history entry of the app holds: where it stands among the app's entries of
+ * the tab, counted from the first, and its own page stack as addresses. A reload, a discarded tab
+ * brought back, or Back and Forward onto an entry of an earlier load rebuild the stack from it alone.
+ */
+interface EntryRecord {
+  readonly position: number;
+  readonly pages: readonly string[];
+  readonly overlay: boolean;
+  /** Where each page's list stood, in pixels from its top. */
+  readonly scroll: readonly number[];
 }
 
-/** Entries written by an earlier load of the page hold arguments this load never had. */
-const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-let base = 0;
-/** A Back onto an earlier load's entry is on its way down to the app's first entry, to leave from there. */
-let leaving = false;
+/** Deeper than any stack a student builds; a longer record is not the app's. */
+const STACK_LIMIT = 64;
 
+/** The app's entries of this tab by position; those of an earlier load are rebuilt when reached. */
 let entries: Entry[] = [];
 let index = 0;
+let started = false;
 let overlay: Overlay | undefined;
 let overlayOpen = false;
-/** The entry a Back or Forward is bringing back; the changes it causes are not new history. */
+/** The entry a Back, Forward or reload is bringing back; the changes it causes are not new history. */
 let restoring: Entry | undefined;
 /** Back steps the app asked the browser for whose `popstate` has not come yet. */
 let pendingBacks = 0;
 const waiting: (() => void)[] = [];
+/** What the tab held when this load began: the record of a reload, or an address opened afresh. */
+let opening: { readonly record: EntryRecord | undefined; readonly address: string } | undefined;
+let keys = 0;
+/** Where the lists of the pages on the stack stand, by route key. */
+const scrolls = new Map<string, number>();
+let scrollWrite: ReturnType<typeof setTimeout> | undefined;
+/** A scroll is written once it rests for this long, not at every frame of it. */
+const SCROLL_WRITE_MS = 250;
 
 const rootState = (): NavigationState | undefined => (rootNavigatorKey.isReady() ? rootNavigatorKey.getRootState() : undefined);
 
 const entryOf = (state: NavigationState): Entry => ({ routes: state.routes.slice(0, state.index + 1), overlay: overlayOpen });
 
-const tagOf = (at: number): { nuvaro: EntryTag } => ({ nuvaro: { session, index: at, base } });
+const recordOf = (entry: Entry, position: number): { nuvaro: EntryRecord } => ({
+  nuvaro: { position, pages: entry.routes.map(routeAddress), overlay: entry.overlay, scroll: entry.routes.map((route) => scrolls.get(route.key) ?? 0) },
+});
 
-function readTag(state: unknown): EntryTag | undefined {
-  const tag = (state as { nuvaro?: Partial<EntryTag> } | null)?.nuvaro;
-  if (typeof tag?.session !== 'string' || typeof tag.index !== 'number') return undefined;
-  return { session: tag.session, index: tag.index, base: typeof tag.base === 'number' ? tag.base : 0 };
+function readRecord(state: unknown): EntryRecord | undefined {
+  const record = (state as { nuvaro?: Partial<EntryRecord> } | null)?.nuvaro;
+  if (record === undefined || !Number.isSafeInteger(record.position) || (record.position ?? -1) < 0) return undefined;
+  const { pages } = record;
+  if (!Array.isArray(pages) || pages.length === 0 || pages.length > STACK_LIMIT || !pages.every((page) => typeof page === 'string')) {
+    return undefined;
+  }
+  const scroll = pages.map((_, i) => {
+    const offset = Array.isArray(record.scroll) ? (record.scroll[i] as unknown) : 0;
+    return typeof offset === 'number' && Number.isFinite(offset) && offset > 0 ? offset : 0;
+  });
+  return { position: record.position!, pages: pages as string[], overlay: record.overlay === true, scroll };
 }
 
-/** Where an entry stands among the app's entries of this tab, counted from the first. */
-const positionOf = (tag: EntryTag): number => tag.base + tag.index;
+/** The address bar shows the top page's address. */
+const addressBarOf = (entry: Entry): string => `#${routeAddress(entry.routes[entry.routes.length - 1]!)}`;
 
-/** The address bar shows the top page's route name. */
-const addressOf = (entry: Entry): string => `#${entry.routes[entry.routes.length - 1]?.name ?? RouteName.initial}`;
+/** The pages before the main screen stand for a moment only; the tab's address waits for the main screen. */
+const startingUp = (state: NavigationState): boolean => state.routes[0]?.name !== RouteName.main;
 
 /** History writes wait while a Back the app asked for is still under way, so they land on the right entry. */
 function enqueue(write: () => void): void {
@@ -59,22 +83,102 @@ function enqueue(write: () => void): void {
   while (pendingBacks === 0 && waiting.length > 0) waiting.shift()?.();
 }
 
+const newRoute = (page: AddressedPage): RootRoute => {
+  keys += 1;
+  return { key: `${page.name}-address-${keys}`, name: page.name, params: page.params } as RootRoute;
+};
+
+/**
+ * The entry that shows `pages` over the live stack: the live main screen stays (taking the tab
+ * the first address names), a live page stays where the same address stands at its place, the
+ * others are opened anew.
+ */
+function entryFromPages(live: Entry, pages: readonly AddressedPage[], withOverlay: boolean, scroll: readonly number[] = []): Entry {
+  const routes: RootRoute[] = [];
+  let sharing = true;
+  pages.forEach((page, i) => {
+    const current = live.routes[i];
+    const wanted: AddressedPage = i === 0 ? { name: RouteName.main, params: page.name === RouteName.main ? page.params : undefined } : page;
+    if (sharing && current !== undefined && (i === 0 || routeAddress(current) === routeAddress({ key: '', ...wanted }))) {
+      routes.push(i === 0 ? ({ ...current, params: wanted.params } as RootRoute) : current);
+      return;
+    }
+    sharing = false;
+    const offset = scroll[i] ?? 0;
+    const route = newRoute(offset > 0 ? { ...wanted, params: { ...wanted.params, scroll: offset } } : wanted);
+    if (offset > 0) scrolls.set(route.key, offset);
+    routes.push(route);
+  });
+  return { routes, overlay: withOverlay };
+}
+
+/** A record read back: its pages as the app reads any address, the first always the main screen. */
+const pagesOf = (record: EntryRecord): AddressedPage[] => record.pages.map(readAddress);
+
+/** An address opened afresh: the main screen, and the addressed page on top of it. */
+function pagesOfAddress(address: string): AddressedPage[] {
+  const page = readAddress(address);
+  return page.name === RouteName.main ? [page] : [{ name: RouteName.main }, page];
+}
+
+/** Shows `target`: the overlay as it held, the pages both share kept alive, the rest rebuilt. */
+function show(state: NavigationState, target: Entry): void {
+  const current = entryOf(state);
+  if (sameEntry(current, target)) return;
+  restoring = target;
+  if (target.overlay !== current.overlay) {
+    if (target.overlay) overlay?.open();
+    else overlay?.close();
+  }
+  const routes = restoredRoutes(current, target);
+  if (routes.length !== current.routes.length || routes.some((route, i) => route !== current.routes[i])) {
+    rootNavigatorKey.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes: [...routes] }));
+  }
+}
+
+/**
+ * The main screen has come up: the tab's entry is the stack a reload left in its record, or the
+ * main screen with the address opened on top; the entries below are the stack's lower pages, as
+ * pushing them wrote them.
+ */
+function openFirstEntry(state: NavigationState): void {
+  const live = entryOf(state);
+  const record = opening?.record;
+  const pages = record !== undefined ? pagesOf(record) : pagesOfAddress(opening?.address ?? window.location.hash);
+  opening = undefined;
+  const target = entryFromPages(live, pages, false, record?.scroll);
+  const position = record?.position ?? target.routes.length - 1;
+  entries = [];
+  for (let depth = 1; depth <= target.routes.length; depth += 1) {
+    const at = position - (target.routes.length - depth);
+    if (at >= 0) entries[at] = { routes: target.routes.slice(0, depth), overlay: false };
+  }
+  index = position;
+  if (record === undefined && position > 0) {
+    window.history.replaceState(recordOf(entries[0]!, 0), '', addressBarOf(entries[0]!));
+    window.history.pushState(recordOf(target, position), '', addressBarOf(target));
+  } else {
+    window.history.replaceState(recordOf(target, position), '', addressBarOf(target));
+  }
+  show(state, target);
+}
+
 function sync(): void {
   const state = rootState();
-  if (state === undefined) return;
+  if (state === undefined || !started || startingUp(state)) return;
   const next = entryOf(state);
-  if (entries.length === 0) {
-    // A reload takes over the entry it was made on; the earlier load's entries stay below it.
-    const taken = readTag(window.history.state);
-    if (taken !== undefined && taken.session !== session) base = positionOf(taken);
-    entries = [next];
-    index = 0;
-    enqueue(() => window.history.replaceState(tagOf(0), '', addressOf(next)));
+  if (entries[index] === undefined) {
+    openFirstEntry(state);
     return;
   }
   if (restoring !== undefined) {
     entries[index] = next;
-    if (sameEntry(restoring, next)) restoring = undefined;
+    if (sameEntry(restoring, next)) {
+      restoring = undefined;
+      const at = index;
+      // A shared page keeps what it shows live; the entry records what is on screen.
+      enqueue(() => window.history.replaceState(recordOf(next, at), '', addressBarOf(next)));
+    }
     return;
   }
   const write = historyWriteFor(entries[index - 1], entries[index]!, next);
@@ -82,7 +186,7 @@ function sync(): void {
     entries = [...entries.slice(0, index + 1), next];
     index += 1;
     const at = index;
-    enqueue(() => window.history.pushState(tagOf(at), '', addressOf(next)));
+    enqueue(() => window.history.pushState(recordOf(next, at), '', addressBarOf(next)));
   } else if (write === 'back') {
     index -= 1;
     entries[index] = next;
@@ -93,90 +197,65 @@ function sync(): void {
   } else {
     entries[index] = next;
     const at = index;
-    if (write === 'replace') enqueue(() => window.history.replaceState(tagOf(at), '', addressOf(next)));
+    if (write === 'replace') enqueue(() => window.history.replaceState(recordOf(next, at), '', addressBarOf(next)));
   }
-}
-
-/** An entry the app did not write (a hash typed in) cannot be shown: the app starts afresh, as a reload does. */
-function restart(): void {
-  entries = [];
-  restoring = undefined;
-  rootNavigatorKey.resetRoot({ index: 0, routes: [{ name: RouteName.initial }] });
-}
-
-/**
- * Back or Forward landed on an entry of an earlier load of the page. Back leaves all of them in one
- * step: down to the app's first entry, then one more, out of the app (nowhere, when the tab holds
- * nothing before it). Forward onto one goes back to where the app is.
- */
-function leaveEarlierLoad(tag: EntryTag): void {
-  const position = positionOf(tag);
-  const own = base + index;
-  if (position > own) {
-    window.history.go(own - position);
-    return;
-  }
-  leaving = true;
-  if (position === 0) leaveFromFirstEntry();
-  else window.history.go(-position);
-}
-
-/** The app's first entry becomes this load's only one: should nothing lie before it, the app stays here. */
-function leaveFromFirstEntry(): void {
-  leaving = false;
-  const state = rootState();
-  if (state === undefined) return;
-  base = 0;
-  entries = [entryOf(state)];
-  index = 0;
-  window.history.replaceState(tagOf(0), '', addressOf(entries[0]!));
-  window.history.back();
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (leaving) {
-    leaveFromFirstEntry();
-    return;
-  }
   if (pendingBacks > 0) {
     pendingBacks -= 1;
     enqueue(() => undefined);
     return;
   }
   const state = rootState();
-  if (state === undefined) return;
-  const current = entryOf(state);
-  const tag = readTag(event.state);
-  if (tag !== undefined && tag.session !== session) {
-    leaveEarlierLoad(tag);
+  if (state === undefined || startingUp(state) || entries[index] === undefined) return;
+  const live = entryOf(state);
+  const record = readRecord(event.state);
+  if (record === undefined) {
+    // An address typed in, or a link to one followed inside the tab: a new entry above the one left.
+    const target = entryFromPages(live, pagesOfAddress(window.location.hash), false);
+    entries = [...entries.slice(0, index + 1), target];
+    index += 1;
+    window.history.replaceState(recordOf(target, index), '', addressBarOf(target));
+    show(state, target);
     return;
   }
-  const target = tag === undefined ? undefined : entries[tag.index];
-  if (tag === undefined || target === undefined) {
-    restart();
-    return;
-  }
-  index = tag.index;
-  if (sameEntry(current, target)) return;
-  restoring = target;
-  if (target.overlay !== current.overlay) {
-    if (target.overlay) overlay?.open();
-    else overlay?.close();
-  }
-  const routes = restoredRoutes(current, target);
-  if (routes.length !== current.routes.length || routes.some((route, i) => route.key !== current.routes[i]?.key)) {
-    rootNavigatorKey.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes: [...routes] }));
-  }
+  index = record.position;
+  const known = entries[index];
+  const target =
+    known !== undefined && known.routes.map(routeAddress).join('\n') === record.pages.join('\n') && known.overlay === record.overlay
+      ? known
+      : entryFromPages(live, pagesOf(record), record.overlay, record.scroll);
+  entries[index] = target;
+  show(state, target);
 }
 
-/** The root navigator's pages as browser history entries: Back and Forward move through them. */
+/** The current entry takes the lists' new places once they rest. */
+function rememberScroll(routeKey: string, offset: number): void {
+  const entry = entries[index];
+  if (entry === undefined || !entry.routes.some((route) => route.key === routeKey)) return;
+  scrolls.set(routeKey, offset);
+  if (scrollWrite !== undefined) clearTimeout(scrollWrite);
+  scrollWrite = setTimeout(() => {
+    scrollWrite = undefined;
+    enqueue(() => {
+      const current = entries[index];
+      if (current !== undefined) window.history.replaceState(recordOf(current, index), '', addressBarOf(current));
+    });
+  }, SCROLL_WRITE_MS);
+}
+
+/** The root navigator's pages as browser history entries: Back and Forward move through them, a reload brings them back. */
 export const BrowserHistory = {
   start(): void {
     window.removeEventListener('popstate', onPopState);
     window.addEventListener('popstate', onPopState);
+    if (!started) opening = { record: readRecord(window.history.state), address: window.location.hash };
+    started = true;
     sync();
   },
   sync,
+  rememberScroll,
 };
 
 /** An overlay (the more sheet) is one history step: the browser's Back closes it, Forward opens it again. */

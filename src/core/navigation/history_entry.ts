@@ -1,8 +1,16 @@
-/** A root-stack route as a history entry keeps it: its key says which page it is. */
+import { addressOf } from './route_address';
+import { resolveRouteName, type RouteParams } from './route_name';
+
+/** A root-stack route as a history entry keeps it: its key says which page it is, its address what it shows. */
 export interface HistoryRoute {
   readonly key: string;
   readonly name: string;
+  readonly params?: object;
 }
+
+/** The address of a root route, as the address bar and the entry's record hold it. */
+export const routeAddress = (route: HistoryRoute): string =>
+  addressOf({ name: resolveRouteName(route.name), params: route.params as RouteParams });
 
 /** What one browser history entry brings back: the root stack, and whether the sheet over the main screen is open. */
 export interface HistoryEntry<R extends HistoryRoute = HistoryRoute> {
@@ -13,8 +21,12 @@ export interface HistoryEntry<R extends HistoryRoute = HistoryRoute> {
 /** How an app change is written into the browser's history. */
 export type HistoryWrite = 'push' | 'back' | 'replace' | 'none';
 
+const sameRoute = (a: HistoryRoute, b: HistoryRoute | undefined): boolean =>
+  b !== undefined && a.key === b.key && routeAddress(a) === routeAddress(b);
+
+/** The same pages showing the same things: a tab or a search text changed is another entry's content. */
 const sameRoutes = (a: HistoryEntry, b: HistoryEntry): boolean =>
-  a.routes.length === b.routes.length && a.routes.every((route, i) => route.key === b.routes[i]?.key);
+  a.routes.length === b.routes.length && a.routes.every((route, i) => sameRoute(route, b.routes[i]));
 
 export const sameEntry = (a: HistoryEntry, b: HistoryEntry): boolean => a.overlay === b.overlay && sameRoutes(a, b);
 
@@ -24,7 +36,7 @@ function isOneStepAbove(next: HistoryEntry, current: HistoryEntry): boolean {
   return (
     next.overlay === current.overlay &&
     next.routes.length === current.routes.length + 1 &&
-    current.routes.every((route, i) => route.key === next.routes[i]?.key)
+    current.routes.every((route, i) => sameRoute(route, next.routes[i]))
   );
 }
 
@@ -41,13 +53,18 @@ export function historyWriteFor(below: HistoryEntry | undefined, current: Histor
 
 /**
  * The root stack that shows `target` from `live`: the pages both share stay as they live (they
- * carry their inner navigators' state), the rest come from the entry with their own keys and
- * arguments, so Forward re-opens the very page Back closed.
+ * carry their inner navigators' state; a shared page whose tab or text differs takes the entry's),
+ * the rest come from the entry with their own keys and arguments, so Forward re-opens the very page
+ * Back closed.
  */
 export function restoredRoutes<R extends HistoryRoute>(live: HistoryEntry<R>, target: HistoryEntry<R>): readonly R[] {
   let shared = 0;
   while (shared < live.routes.length && shared < target.routes.length && live.routes[shared]?.key === target.routes[shared]?.key) {
     shared += 1;
   }
-  return [...live.routes.slice(0, shared), ...target.routes.slice(shared)];
+  const kept = live.routes.slice(0, shared).map((route, i) => {
+    const wanted = target.routes[i]!;
+    return routeAddress(route) === routeAddress(wanted) ? route : { ...route, params: wanted.params };
+  });
+  return [...kept, ...target.routes.slice(shared)];
 }

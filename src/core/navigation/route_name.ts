@@ -29,6 +29,11 @@ export function resolveRouteName(name: string): KnownRouteName {
 /** Route arguments: a string key to the entity the screen is about. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
 
-type RouteParams = { args?: RouteArguments } | undefined;
+/**
+ * What a root route carries: the entity its screen is about; the main screen its open tab (an index
+ * of the bottom bar); the search page the text last submitted; a page rebuilt by a reload, where
+ * its list stood.
+ */
+export type RouteParams = { args?: RouteArguments; tab?: number; q?: string; scroll?: number } | undefined;
 
 export type RouteParamList = { [K in KnownRouteName]: RouteParams };

@@ -7,6 +7,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { pageLinkTo, type PageLink } from '../../resource/component/page_link';
 import { RowCardWidget } from '../../resource/component/row_card_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { useModalFocus } from '../../resource/component/use_modal_focus';
@@ -27,8 +28,8 @@ function sitePage(path: string): string {
   return `${origin}${path}`;
 }
 
-function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testID: string) {
-  return <RowCardWidget text={text} picture={picture} trailingIcon="chevron_right" onClick={onTap} testID={testID} />;
+function _itemCard(onTap: () => void, text: string, picture: SvgAssetPath, testID: string, link: PageLink) {
+  return <RowCardWidget text={text} picture={picture} trailingIcon="chevron_right" onClick={onTap} link={link} testID={testID} />;
 }
 
 /**
@@ -116,6 +117,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
             AppLocalization.translate('notifications'),
             'assets/image/ic_notifications.svg',
             'more-item-notifications',
+            pageLinkTo(RouteName.notifications),
           )}
           <SpacerWidget height={size.height0_02} width={0} />
           {_itemCard(
@@ -123,6 +125,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
             AppLocalization.translate('share_app'),
             'assets/image/ic_share_app.svg',
             'more-item-share-app',
+            { href: sitePage('/page/8/'), newTab: true },
           )}
           <SpacerWidget height={size.height0_02} width={0} />
           {_itemCard(
@@ -130,6 +133,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
             AppLocalization.translate('privacy_policy'),
             'assets/image/ic_lock.svg',
             'more-item-privacy-policy',
+            { href: sitePage('/page/1/'), newTab: true },
           )}
         </ScrollView>
       </Animated.View>

@@ -18,6 +18,7 @@ import { MainScreenContent, type ContentRouteFactory } from '../component/main_s
 import { MoreBottomSheetWidget } from '../component/more_bottom_sheet_widget';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenGetAdsEvent } from '../controller/main_screen_event';
+import { useTabInRoute } from './main_screen_tab_route';
 
 function createBloc(): MainScreenBloc {
   const bloc = sl.get(MainScreenBloc);
@@ -28,8 +29,9 @@ function createBloc(): MainScreenBloc {
 /** Under the logo bar, which may scroll away, the search bar stays pinned. */
 const PINNED_SEARCH_BAR = [1];
 
-function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteFactory }) {
+function MainScreenBody({ routeFactory, route }: RouteScreenProps & { readonly routeFactory: ContentRouteFactory }) {
   const size = useAppSize();
+  useTabInRoute(route);
   const [moreOpen, setMoreOpen] = useState(false);
   const openMore = useCallback(() => setMoreOpen(true), []);
   const closeMore = useCallback(() => setMoreOpen(false), []);
@@ -56,12 +58,12 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
 }
 
 /** The home page: banners, the tab content area and the bottom bar; the bottom of the root stack. */
-export function MainScreen({ routeFactory }: RouteScreenProps & { readonly routeFactory: ContentRouteFactory }) {
+export function MainScreen({ routeFactory, route }: RouteScreenProps & { readonly routeFactory: ContentRouteFactory }) {
   return (
     <BlocProvider type={MainScreenBloc} create={createBloc}>
       {/* Its bars, banners and sheet stand still; its tab pages are pages of their own. */}
       <SteadyControlsWidget>
-        <MainScreenBody routeFactory={routeFactory} />
+        <MainScreenBody routeFactory={routeFactory} route={route} />
       </SteadyControlsWidget>
     </BlocProvider>
   );

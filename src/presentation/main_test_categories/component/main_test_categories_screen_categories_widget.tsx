@@ -1,7 +1,7 @@
 import type { TestCategory } from '../../../domain/entity/test_category';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
 import { MainCardWidget } from '../../resource/component/main_card_widget';
-import { mainTestCategoriesCardClick, testCategoryCardSubtitle } from './main_test_categories_card_click';
+import { mainTestCategoriesCardClick, testCategoryCardLink, testCategoryCardSubtitle } from './main_test_categories_card_click';
 
 function _sectionCard(category: TestCategory) {
   return (
@@ -9,6 +9,7 @@ function _sectionCard(category: TestCategory) {
       title={category.name}
       subtitle={testCategoryCardSubtitle(category)}
       onClick={() => mainTestCategoriesCardClick(category)}
+      link={testCategoryCardLink(category)}
     />
   );
 }

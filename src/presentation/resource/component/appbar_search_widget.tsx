@@ -9,7 +9,7 @@ import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
 /** Only U+0020 counts as blank: a tab or a no-break space is a search of its own. */
-function isSubmittableSearch(text: string): boolean {
+export function isSubmittableSearch(text: string): boolean {
   return text.replaceAll(' ', '') !== '';
 }
 
@@ -17,6 +17,8 @@ export interface AppbarSearchWidgetProps {
   readonly onSubmit?: (text: string) => void;
   readonly autofocus: boolean;
   readonly enabled: boolean;
+  /** The text the field opens with: the search its page's address names. */
+  readonly defaultText?: string;
 }
 
 const decoration = AppTheme.inputDecoration;
@@ -41,7 +43,7 @@ const PREFIX_ICON_BOX = 40;
  * every enclosing button) and only taps beside it open the page; disabled, it lets every tap through
  * and is left out of the accessibility tree and the keyboard order, so the bar is one button.
  */
-export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearchWidgetProps) {
+export function AppbarSearchWidget({ onSubmit, autofocus, enabled, defaultText }: AppbarSearchWidgetProps) {
   const size = useAppSize();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
@@ -83,6 +85,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
           ref={input}
           role="searchbox"
           style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned, noFocusRing]}
+          defaultValue={defaultText}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}
           editable={enabled}

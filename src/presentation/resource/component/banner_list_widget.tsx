@@ -1,8 +1,9 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { itemIndexOfRow } from '../../../core/ads/ad_banner_layout';
 import { AppAdBanner } from '../../../core/ads/app_ad_banner';
 import { useAppSize } from '../size_manager';
+import { useScrollMemory } from './use_scroll_memory';
 
 /**
  * Rows kept drawn, in screen heights around the visible one: enough for a fling, while a list of
@@ -22,6 +23,8 @@ export interface BannerListWidgetProps<T> {
  */
 export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWidgetProps<T>) {
   const size = useAppSize();
+  const list = useRef<FlatList<number>>(null);
+  const memory = useScrollMemory((offset) => list.current?.scrollToOffset({ offset, animated: false }));
   const rows = useMemo(() => Array.from({ length: AppAdBanner.lengthAfterAds(items.length) }, (_, row) => row), [items]);
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
@@ -32,10 +35,15 @@ export function BannerListWidget<T>({ items, renderItem, testID }: BannerListWid
   );
   return (
     <FlatList
+      ref={list}
       data={rows}
       keyExtractor={String}
       renderItem={renderRow}
       windowSize={WINDOW_SCREENS}
+      onScroll={memory.onScroll}
+      scrollEventThrottle={memory.onScroll === undefined ? undefined : 100}
+      onContentSizeChange={memory.onContentSizeChange}
+      onLayout={memory.onLayout}
       contentContainerStyle={{
         paddingHorizontal: size.listSideInset,
         paddingBottom: size.marginHeightDoubleExtraSmall,

@@ -5,12 +5,15 @@ import { AppStyle } from '../../../core/theme/app_style';
 import { useAppSize } from '../size_manager';
 import { accessibleText } from '../bounded_text';
 import { cardShadow, cardTitle, cardTitleLines, cardTitleSize } from './card_surface';
+import type { PageLink } from './page_link';
 import { TappableWidget } from './tappable_widget';
 
 export interface CatalogueCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onClick: () => void;
+  /** The page the card opens, as a link in a browser. */
+  readonly link?: PageLink;
   readonly textColor: string;
   /** The card's colour and corners. */
   readonly shape: ViewStyle;
@@ -40,6 +43,7 @@ export function CatalogueCardWidget({
   title,
   subtitle,
   onClick,
+  link,
   textColor,
   shape,
   background,
@@ -52,6 +56,7 @@ export function CatalogueCardWidget({
   return (
     <TappableWidget
       onPress={onClick}
+      link={link}
       accessibilityLabel={cardName(title, subtitle)}
       style={[styles.card, shape, cardShadow]}
     >

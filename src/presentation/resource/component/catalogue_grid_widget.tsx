@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
 import { cardShadow } from './card_surface';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
+import { useScrollMemory } from './use_scroll_memory';
 
 const LOADING_CELLS = 8;
 
@@ -35,8 +36,11 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
   const overflowing = boxHeight > 0 && contentHeight > boxHeight + 1;
   const scrolls = scrollEnabled || (scrollWhenOverflowing && overflowing);
   const columns = size.gridCrossAxisCount;
+  const list = useRef<FlatList<T>>(null);
+  const memory = useScrollMemory((offset) => list.current?.scrollToOffset({ offset, animated: false }));
   return (
     <FlatList
+      ref={list}
       data={items}
       numColumns={columns}
       key={columns}
@@ -48,8 +52,16 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
       scrollEnabled={scrolls}
       nestedScrollEnabled
       showsVerticalScrollIndicator={scrolls}
-      onLayout={scrollWhenOverflowing ? ({ nativeEvent }) => setBoxHeight(nativeEvent.layout.height) : undefined}
-      onContentSizeChange={scrollWhenOverflowing ? (_, height) => setContentHeight(height) : undefined}
+      onLayout={(event) => {
+        if (scrollWhenOverflowing) setBoxHeight(event.nativeEvent.layout.height);
+        memory.onLayout(event);
+      }}
+      onScroll={memory.onScroll}
+      scrollEventThrottle={memory.onScroll === undefined ? undefined : 100}
+      onContentSizeChange={(width, height) => {
+        if (scrollWhenOverflowing) setContentHeight(height);
+        memory.onContentSizeChange(width, height);
+      }}
       testID={testID}
     />
   );

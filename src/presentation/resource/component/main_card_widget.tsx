@@ -4,11 +4,13 @@ import { useAppSize } from '../size_manager';
 import { AppIcon } from './app_icon';
 import { AppSvg } from './app_svg';
 import { CatalogueCardWidget } from './catalogue_card_widget';
+import type { PageLink } from './page_link';
 
 export interface MainCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onClick: () => void;
+  readonly link?: PageLink;
 }
 
 /** A top-level catalogue card: the gradient picture, the centred title and a bottom row ending in an arrow. */

@@ -3,16 +3,22 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { openLink } from '../open_link';
+import { linkProps, opensInBrowser } from './page_link';
 
 /**
  * The page's own address in a new tab, for when a frame is refused or too small: a browser's
- * viewers show it above the frame. The tab gets no handle on the app (`openLink`).
+ * viewers show it above the frame. A link to the address: a click opens it through `openLink`, so
+ * the tab gets no handle on the app; the browser's own ways with a link (a middle click, copying
+ * its address) work too.
  */
 export function OpenInNewTabWidget({ url }: { readonly url: string }) {
   return (
     <Pressable
       role="link"
-      onPress={() => void openLink(url)}
+      {...linkProps({ href: url, newTab: true })}
+      onPress={(event) => {
+        if (!opensInBrowser(event)) void openLink(url);
+      }}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
       testID="open-in-new-tab"
     >

@@ -8,6 +8,7 @@ import { useAppSize } from '../size_manager';
 import { AppSvg } from './app_svg';
 import { AppIcon, type AppIconName } from './app_icon';
 import { SpacerWidget } from './spacer_widget';
+import type { PageLink } from './page_link';
 import { TappableWidget } from './tappable_widget';
 
 const TRAILING_ICON_SIZE = 24;
@@ -19,17 +20,20 @@ export interface RowCardWidgetProps {
   readonly pictureLabel?: string;
   readonly trailingIcon: AppIconName;
   readonly onClick: () => void;
+  /** Where the row leads, as a link in a browser. */
+  readonly link?: PageLink;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 /** A bordered row: picture and text at the start, a pale forward icon at the end. */
-export function RowCardWidget({ text, picture, pictureLabel, trailingIcon, onClick, style, testID }: RowCardWidgetProps) {
+export function RowCardWidget({ text, picture, pictureLabel, trailingIcon, onClick, link, style, testID }: RowCardWidgetProps) {
   const size = useAppSize();
   const shownText = boundedText(text, { width: size.width6, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
   return (
     <TappableWidget
       onPress={onClick}
+      link={link}
       accessibilityLabel={accessibleText(text)}
       style={[
         styles.row,
@@ -49,7 +53,17 @@ export function RowCardWidget({ text, picture, pictureLabel, trailingIcon, onCli
 }
 
 /** A file or test row: every document shows the same picture, whatever its type. */
-export function DocumentRowWidget({ name, onClick, testID }: { readonly name: string; readonly onClick: () => void; readonly testID?: string }) {
+export function DocumentRowWidget({
+  name,
+  onClick,
+  link,
+  testID,
+}: {
+  readonly name: string;
+  readonly onClick: () => void;
+  readonly link?: PageLink;
+  readonly testID?: string;
+}) {
   const size = useAppSize();
   return (
     <RowCardWidget
@@ -58,6 +72,7 @@ export function DocumentRowWidget({ name, onClick, testID }: { readonly name: st
       pictureLabel={AppLocalization.translate('a11y_pdf_mark')}
       trailingIcon="arrow_forward_ios"
       onClick={onClick}
+      link={link}
       style={{ marginVertical: size.paddingHeightTripleExtraSmall }}
       testID={testID}
     />

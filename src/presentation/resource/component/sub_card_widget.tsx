@@ -3,6 +3,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { UIHelper } from '../ui_helper';
 import type { GradientColors } from './sweep_gradient_color';
 import { CatalogueCardWidget } from './catalogue_card_widget';
+import type { PageLink } from './page_link';
 import { SweepGradientWidget } from './sweep_gradient_widget';
 
 /** Gives a number in [0, 1), like `Math.random`. */
@@ -25,6 +26,7 @@ export interface SubCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onClick: () => void;
+  readonly link?: PageLink;
   readonly random: RandomNumberGenerator;
 }
 

@@ -11,6 +11,7 @@ import {
 import { PageTapScope, PageTransition } from '../../../core/navigation/page_transition';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFocusRing } from './focus_ring';
+import { linkProps, opensInBrowser, type PageLink } from './page_link';
 
 export interface TappableWidgetProps {
   readonly onPress: () => void;
@@ -30,6 +31,8 @@ export interface TappableWidgetProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
+  /** In a browser the surface is a link to this address: a plain click or Enter still runs `onPress`. */
+  readonly link?: PageLink;
 }
 
 /**
@@ -51,19 +54,24 @@ export function TappableWidget({
   style,
   testID,
   children,
+  link,
 }: TappableWidgetProps) {
   const focus = useFocusRing({ inset: ringInside, onFocus, onBlur });
   const page = useContext(PageTapScope);
+  // Phones have no links: there the surface stays a button.
+  const anchor = Platform.OS === 'web' ? link : undefined;
   return (
     <Pressable
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={anchor === undefined ? accessibilityRole : 'link'}
+      {...linkProps(anchor)}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityValue}
       accessibilityState={accessibilityState}
       // The browser build reads a tab's selection from the ARIA attribute only.
       aria-selected={accessibilityState?.selected}
       android_ripple={borderless ? { color: AppTheme.colors.splash, borderless } : { color: AppTheme.colors.splash, foreground: true }}
-      onPress={() => {
+      onPress={(event) => {
+        if (anchor !== undefined && opensInBrowser(event)) return;
         if (PageTransition.holdsTapsIn(page)) return;
         PageTransition.tapTaken();
         onPress();

@@ -12,7 +12,14 @@ import { SearchScreenItemsBuilderWidget } from './search_screen_items_builder_wi
 /** The back bar scrolls away; the search bar under it stays pinned. */
 const PINNED_SEARCH_BAR = [1];
 
-export function SearchScreenContentWidget() {
+export interface SearchScreenContentWidgetProps {
+  /** The text searched when the page opened. */
+  readonly text?: string;
+  /** Told each text submitted, after the search has been asked for. */
+  readonly onSearched?: (text: string) => void;
+}
+
+export function SearchScreenContentWidget({ text, onSearched }: SearchScreenContentWidgetProps) {
   const { onSubmit } = useBloc(SearchScreenBloc);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID="search-screen">
@@ -26,7 +33,15 @@ export function SearchScreenContentWidget() {
         bounces={false}
       >
         <SearchScreenAppbarWidget />
-        <AppbarSearchWidget onSubmit={onSubmit} autofocus enabled />
+        <AppbarSearchWidget
+          onSubmit={(submitted) => {
+            onSubmit(submitted);
+            onSearched?.(submitted);
+          }}
+          autofocus
+          enabled
+          defaultText={text}
+        />
         <View style={styles.body} testID="search-items-area">
           <SearchScreenItemsBuilderWidget />
         </View>

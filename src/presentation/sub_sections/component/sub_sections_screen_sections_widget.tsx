@@ -1,7 +1,7 @@
 import type { Section } from '../../../domain/entity/section';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
 import { SubCardWidget } from '../../resource/component/sub_card_widget';
-import { mainSectionsCardClick, sectionCardSubtitle } from '../../main_sections/component/main_sections_card_click';
+import { mainSectionsCardClick, sectionCardLink, sectionCardSubtitle } from '../../main_sections/component/main_sections_card_click';
 
 function _sectionCard(section: Section) {
   return (
@@ -9,6 +9,7 @@ function _sectionCard(section: Section) {
       title={section.name}
       subtitle={sectionCardSubtitle(section)}
       onClick={() => mainSectionsCardClick(section)}
+      link={sectionCardLink(section)}
       random={() => Math.random()}
     />
   );

@@ -1,6 +1,7 @@
 import type { TestCategory } from '../../../domain/entity/test_category';
 import {
   mainTestCategoriesCardClick,
+  testCategoryCardLink,
   testCategoryCardSubtitle,
 } from '../../main_test_categories/component/main_test_categories_card_click';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
@@ -12,6 +13,7 @@ function _testCategoryCard(category: TestCategory) {
       title={category.name}
       subtitle={testCategoryCardSubtitle(category)}
       onClick={() => mainTestCategoriesCardClick(category)}
+      link={testCategoryCardLink(category)}
       random={() => Math.random()}
     />
   );

@@ -4,6 +4,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import type { Test } from '../../../domain/entity/test';
 import { BannerListWidget } from '../../resource/component/banner_list_widget';
+import { pageLinkTo } from '../../resource/component/page_link';
 import { DocumentRowWidget } from '../../resource/component/row_card_widget';
 
 function _testsCardClick(test: Test): void {
@@ -11,7 +12,14 @@ function _testsCardClick(test: Test): void {
 }
 
 function _categoryCard(test: Test) {
-  return <DocumentRowWidget name={test.name} onClick={() => _testsCardClick(test)} testID="test-row" />;
+  return (
+    <DocumentRowWidget
+      name={test.name}
+      onClick={() => _testsCardClick(test)}
+      link={pageLinkTo(RouteName.testViewer, { test })}
+      testID="test-row"
+    />
+  );
 }
 
 /** A category's tests with a banner after every four; going away releases every banner made so far. */
