@@ -131,7 +131,8 @@ describe('item links', () => {
   it.each([
     ['https://drive.google.com/file/d/x/preview', true],
     ['https://DOCS.google.com/document/d/x', true],
-    ['https://doc-0s.googleusercontent.com/x', true],
+    ['https://doc-0s-8c-docs.googleusercontent.com/x', true],
+    ['https://script.googleusercontent.com/macros/echo', false],
     [`${service}/demo/test/1`, true],
     ['https://drive.google.com:444/x', false],
     ['https://googleusercontent.com.evil.example/x', false],

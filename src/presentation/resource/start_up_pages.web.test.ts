@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import arabic from '../../../assets/i18n/ar_SA.json';
-import { StartUpPages } from './start_up_pages.web';
+import { StartUpPages, untilPageTime } from './start_up_pages.web';
 
 const root = join(__dirname, '../../..');
 const template = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -17,11 +17,8 @@ describe('start-up pages in a browser', () => {
     { now: 2400, initial: 0, main: 0 },
   ])('at $now ms after the page started loading, "/" waits $initial ms and the splash leaves in $main ms', ({ now, initial, main }) => {
     jest.spyOn(performance, 'now').mockReturnValue(now);
-    const leave = jest.spyOn(globalThis, 'setTimeout').mockReturnValue(0 as unknown as ReturnType<typeof setTimeout>);
     expect(StartUpPages.initialWaitMilliseconds()).toBe(initial);
-    StartUpPages.mainAsked();
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(leave.mock.calls[0]?.[1]).toBe(main);
+    expect(untilPageTime(1500)).toBe(main);
     expect(StartUpPages.splashWaitMilliseconds()).toBe(0);
   });
 
