@@ -145,6 +145,27 @@ export const tests = [
     }),
   },
   {
+    name: 'a broken index.html while the cache is being filled is never kept: once the host is fixed, the app opens offline again',
+    timeoutMs: 120_000,
+    run: withHost(async ({ page, context }, site) => {
+      await installed(page, site.url);
+      const pageFile = join(site.root, 'index.html');
+      const good = await readFile(pageFile, 'utf8');
+      await writeFile(pageFile, '<!doctype html><title></title>');
+      await page.evaluate(async () => Promise.all((await caches.keys()).map((name) => caches.delete(name))));
+      await page.goto(site.url);
+      const files = await precacheSize(site);
+      await eventually(async () => (await cachedFiles(page)) === files - 1);
+      assert.equal(await page.evaluate(async () => (await caches.match('index.html')) === undefined), true, 'the broken page is not kept');
+
+      await writeFile(pageFile, good);
+      await openApp(page, site.url);
+      await eventually(async () => (await cachedFiles(page)) === files);
+      await context.setOffline(true);
+      await openApp(page, site.url);
+    }),
+  },
+  {
     name: 'Cache Storage cleared: the next online start refills it, and the one after opens offline',
     timeoutMs: 120_000,
     run: withHost(async ({ page, context }, site) => {
