@@ -14,8 +14,8 @@ export const DOUBLE_TAP_WINDOW_MS = 600;
 export const LONGEST_SLIDE_MS = 1000;
 
 interface Opening {
-  /** The tap that opened the page. */
-  readonly at: number;
+  /** The tap that opened the page; none for a page opened without one (start-up, the browser's back). */
+  readonly at: number | undefined;
   /** When its slide began, until it has ended. */
   slideFrom: number | undefined;
 }
@@ -30,7 +30,7 @@ let lastTapAt = Number.NEGATIVE_INFINITY;
 const within = (elapsed: number, span: number): boolean => elapsed >= 0 && elapsed < span;
 
 const holds = ({ at, slideFrom }: Opening, now: number): boolean =>
-  (slideFrom !== undefined && within(now - slideFrom, LONGEST_SLIDE_MS)) || within(now - at, DOUBLE_TAP_WINDOW_MS);
+  (slideFrom !== undefined && within(now - slideFrom, LONGEST_SLIDE_MS)) || (at !== undefined && within(now - at, DOUBLE_TAP_WINDOW_MS));
 
 type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean | undefined, { closing: boolean }>;
 
@@ -50,7 +50,7 @@ export const PageTransition = {
     for (const [other, opening] of openings) {
       if (!holds(opening, now)) openings.delete(other);
     }
-    const at = within(now - lastTapAt, DOUBLE_TAP_WINDOW_MS) ? lastTapAt : now;
+    const at = within(now - lastTapAt, DOUBLE_TAP_WINDOW_MS) ? lastTapAt : undefined;
     openings.set(key, { at, slideFrom: now });
   },
 
