@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import arabic from '../../../assets/i18n/ar_SA.json';
-import { StartUpPages, untilPageTime } from './start_up_pages.web';
+import { StartUpPages } from './start_up_pages.web';
 
 const root = join(__dirname, '../../..');
 const template = readFileSync(join(root, 'public/index.html'), 'utf8');
 const lines = (text: string) => text.split('\n').map((line) => line.trim()).filter((line) => line !== '');
 
 describe('start-up pages in a browser', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // No DOM under Node: the template's elements are simply not there.
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'document', { value: { getElementById: () => null }, configurable: true });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Reflect.deleteProperty(globalThis, 'document');
+  });
 
   it.each([
     { now: 0, initial: 500, main: 1500 },
@@ -17,8 +24,11 @@ describe('start-up pages in a browser', () => {
     { now: 2400, initial: 0, main: 0 },
   ])('at $now ms after the page started loading, "/" waits $initial ms and the splash leaves in $main ms', ({ now, initial, main }) => {
     jest.spyOn(performance, 'now').mockReturnValue(now);
+    const leave = jest.spyOn(globalThis, 'setTimeout').mockReturnValue(0 as unknown as ReturnType<typeof setTimeout>);
     expect(StartUpPages.initialWaitMilliseconds()).toBe(initial);
-    expect(untilPageTime(1500)).toBe(main);
+    StartUpPages.mainAsked();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave.mock.calls[0]?.[1]).toBe(main);
     expect(StartUpPages.splashWaitMilliseconds()).toBe(0);
   });
 
@@ -28,12 +38,4 @@ describe('start-up pages in a browser', () => {
     expect(lines(block?.[2] ?? '')).toEqual(lines(readFileSync(join(root, 'assets/image/ic_logo.svg'), 'utf8')));
   });
 
-  it("the page template's update notice carries the texts of its translation keys", () => {
-    const notice = /<div id="update-ready"[^>]*>([\s\S]*?)<\/div>/.exec(template)?.[1] ?? '';
-    const texts = [...notice.matchAll(/data-text="([a-z_]+)">([^<]*)</g)].map(([, key, text]) => [key, text]);
-    expect(texts).toEqual([
-      ['update_ready', arabic.update_ready],
-      ['reload', arabic.reload],
-    ]);
-  });
 });

@@ -5,7 +5,7 @@ const SPLASH_AT_MILLISECONDS = 500;
 const MAIN_AT_MILLISECONDS = 1500;
 
 /** Time left until `at` milliseconds after the page started loading; none once that moment has passed. */
-export const untilPageTime = (at: number): number => Math.max(0, at - performance.now());
+const untilPageTime = (at: number): number => Math.max(0, at - performance.now());
 
 const afterTwoFrames = (task: () => void) => requestAnimationFrame(() => requestAnimationFrame(task));
 
