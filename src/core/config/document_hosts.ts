@@ -10,7 +10,7 @@ export const DRIVE_HOST = 'drive.google.com';
 /** Docs, Sheets, Slides and Forms: their pages, previews and exports. */
 export const DOCS_HOST = 'docs.google.com';
 /** Drive's direct download answers from here: the bytes of a file the student saves. */
-export const DRIVE_DOWNLOAD_HOST = 'drive.usercontent.google.com';
+const DRIVE_DOWNLOAD_HOST = 'drive.usercontent.google.com';
 
 /**
  * Google's document hosts, each named exactly. Nothing else under googleusercontent.com is one:

@@ -30,7 +30,7 @@ export function isDevelopmentBuild(env: Env): boolean {
 }
 
 /** The variants a build may name: the three EAS profiles, and the e2e run's export. */
-export const APP_VARIANTS: readonly string[] = [...BUILD_PROFILES, 'e2e'];
+const APP_VARIANTS: readonly string[] = [...BUILD_PROFILES, 'e2e'];
 
 /** A variant outside the known ones would build silently with the development defaults. */
 export function appVariantRefusal(env: Env): string | undefined {
@@ -196,7 +196,7 @@ type AdIdKind = keyof typeof AD_ID_FORMS;
 const AD_ID_WORDS: Record<AdIdKind, string> = { unit: 'ad unit id', app: 'app id' };
 
 /** Every ad id a phone build is given, with its platform and form. */
-export const AD_ID_SETTINGS: readonly { readonly name: string; readonly kind: AdIdKind; readonly platform: 'android' | 'ios' }[] = [
+const AD_ID_SETTINGS: readonly { readonly name: string; readonly kind: AdIdKind; readonly platform: 'android' | 'ios' }[] = [
   { name: 'EXPO_PUBLIC_AD_BANNER_ANDROID', kind: 'unit', platform: 'android' },
   { name: 'EXPO_PUBLIC_AD_BANNER_IOS', kind: 'unit', platform: 'ios' },
   { name: 'EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID', kind: 'unit', platform: 'android' },

@@ -10,7 +10,7 @@ export interface PageLink {
 }
 
 /** The app's own page at `address`, as the address bar shows it. */
-export const appPageLink = (address: string): PageLink => ({ href: `#${address}` });
+const appPageLink = (address: string): PageLink => ({ href: `#${address}` });
 
 /** A link to the page that pushing `name` with `data` opens. */
 export const pageLinkTo = (name: KnownRouteName, data?: RouteArguments): PageLink =>
