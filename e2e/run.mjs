@@ -108,8 +108,8 @@ async function watchContext(context, seen) {
 
 /**
  * The app drops a tap on a page that soon after the tap that opened it (the rest of a double tap,
- * up to 600 ms): a script clicks far sooner than a student, so each locator click or double click
- * waits until that long after the page's previous one. Scenarios that mean to click again sooner
+ * up to 600 ms): a script clicks far sooner than a student, so each locator click, double click or
+ * key press waits until that long after the page's previous one. Scenarios that mean to click again sooner
  * use `page.mouse`.
  */
 const CLICKS_APART_MS = 650;
@@ -119,7 +119,7 @@ function keepClicksApart(page) {
   clicksKeptApart = true;
   const prototype = Object.getPrototypeOf(page.locator('body'));
   const lastClick = new WeakMap();
-  for (const name of ['click', 'dblclick']) {
+  for (const name of ['click', 'dblclick', 'press']) {
     const original = prototype[name];
     prototype[name] = async function (...args) {
       const target = this.page();
