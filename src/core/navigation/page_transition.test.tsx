@@ -80,6 +80,14 @@ describe('a page that has just opened', () => {
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.subSections, RouteName.sectionFiles]);
   });
 
+  it('holds taps only while it slides in when no tap opened it', async () => {
+    await renderApp();
+    await act(async () => AppNavigator.push(RouteName.subSections, { data: { section: maths } }));
+    await advance(550);
+    await fireEvent.press(card(algebra.name));
+    expect(rootStackNames()).toEqual([RouteName.main, RouteName.subSections, RouteName.sectionFiles]);
+  });
+
   it('leaves the page below taking taps at once when it is closed', async () => {
     await renderApp();
     await fireEvent.press(card(maths.name));
