@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { advanceUntil, settleOnClock } from '../clock.mjs';
+import { assertMatchesReference, seedRandom } from '../reference_pictures.mjs';
 import { byTestId, card, openMain, openTab, settled, settledShot, topScreen } from '../screens.mjs';
 
 const PHONES = [
@@ -236,11 +237,15 @@ const PHONE = { width: 360, height: 800 };
 
 export const tests = [
   {
-    name: 'phone windows keep every size a share of the window; every screen drawn at rest on a controlled clock',
+    name: 'phone windows keep every size a share of the window; every screen drawn at rest on a controlled clock, pixel-equal to its reference',
     timeoutMs: 240000,
     run: async ({ page, screenshot }) => {
+      await seedRandom(page);
       for (const size of PHONES) {
-        await everyScreen(page, size, (name) => screenshot(`phone ${size.width}x${size.height} ${name}`));
+        await everyScreen(page, size, async (name) => {
+          await screenshot(`phone ${size.width}x${size.height} ${name}`);
+          await assertMatchesReference(page, `phone ${size.width}x${size.height} ${name}`);
+        });
       }
     },
   },
