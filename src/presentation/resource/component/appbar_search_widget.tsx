@@ -52,7 +52,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled }: AppbarSearc
 
   return (
     <View
-      style={[styles.bar, { height: Math.max(size.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: size.columnInset + size.marginWidthTripleExtraSmall }]}
+      style={[styles.bar, { height: Math.max(size.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: size.searchFieldInset }]}
       testID="appbar-search"
     >
       <TappableWidget

@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
 import { cardShadow } from './card_surface';
+import { usePageScrollHost, usePageScrollReporter } from './page_scroll_host';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 
 const LOADING_CELLS = 8;
@@ -25,15 +26,26 @@ export interface CatalogueGridWidgetProps<T> {
   readonly testID?: string;
 }
 
-/** The catalogue grid: two columns on a phone, as many whole cards as fit wider; cells 0.9 wide to 1 high, in list order. */
+/**
+ * The catalogue grid: two columns on a phone, as many whole cards as fit the content column wider;
+ * cells 0.9 wide to 1 high, in list order, every row (the last one too) from the start edge. Inside
+ * a page that scrolls as a whole it is as tall as its cards and tells the page so.
+ */
 export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrollWhenOverflowing = false, testID }: CatalogueGridWidgetProps<T>) {
   const size = useAppSize();
   const cell = size.gridCell;
+  const host = usePageScrollHost();
+  const reporter = usePageScrollReporter(host);
+  const [top, setTop] = useState(0);
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // Once both heights are known: do the cards run past the bottom of the grid's box?
   const overflowing = boxHeight > 0 && contentHeight > boxHeight + 1;
-  const scrolls = scrollEnabled || (scrollWhenOverflowing && overflowing);
+  const scrolls = host === undefined && (scrollEnabled || (scrollWhenOverflowing && overflowing));
+  const measures = scrollWhenOverflowing || host !== undefined;
+  useEffect(() => {
+    host?.report(reporter, contentHeight > 0 ? top + contentHeight : undefined);
+  }, [host, reporter, top, contentHeight]);
   const columns = size.gridCrossAxisCount;
   return (
     <FlatList
@@ -44,12 +56,12 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
       renderItem={({ item }) => <View style={cell}>{renderCard(item)}</View>}
       columnWrapperStyle={columns > 1 ? { columnGap: size.gridCrossAxisSpacing } : undefined}
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={{ paddingHorizontal: size.marginWidthExtraSmall }}
+      contentContainerStyle={{ paddingHorizontal: size.gridSideInset }}
       scrollEnabled={scrolls}
       nestedScrollEnabled
       showsVerticalScrollIndicator={scrolls}
-      onLayout={scrollWhenOverflowing ? ({ nativeEvent }) => setBoxHeight(nativeEvent.layout.height) : undefined}
-      onContentSizeChange={scrollWhenOverflowing ? (_, height) => setContentHeight(height) : undefined}
+      onLayout={measures ? ({ nativeEvent: { layout } }) => (setBoxHeight(layout.height), setTop(layout.y)) : undefined}
+      onContentSizeChange={measures ? (_, height) => setContentHeight(height) : undefined}
       testID={testID}
     />
   );
