@@ -366,6 +366,7 @@ const LAPTOP = { width: 1366, height: 768 };
 const SHOWN_BANNER = `${byTestId('carousel-card')}[tabindex="0"]`;
 const shownBanner = (page) => page.locator(SHOWN_BANNER).getAttribute('aria-label');
 const PHONE = { width: 360, height: 800 };
+const TABLET = { width: 800, height: 1280 };
 
 export const tests = [
   {
@@ -391,24 +392,39 @@ export const tests = [
     },
   },
   {
-    name: 'a resize re-lays out every open screen within two frames and keeps the tab, the open sheet and the typed search',
+    name: 'a live resize 360 -> 1366 -> 800 -> 360 re-lays out within two frames and keeps the tab, the open sheet, the typed search, its results, the page stack and the scroll',
+    timeoutMs: 120000,
     run: async ({ page, screenshot }) => {
       await openMain(page);
       await openTab(page, 1, 'main-test-categories-grid');
       await page.locator(byTestId('bottom-navbar-item-3')).click();
       await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
       await settled(page);
+      const sheetOpen = async (what) => {
+        assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible(), `${what}: the sheet is still open`);
+        // The focus stays in the sheet, a modal dialog, whatever shape it takes.
+        assert.ok(await page.evaluate(() => document.querySelector('[data-testid="more-bottom-sheet"]').contains(document.activeElement)), `${what}: the focus in the sheet`);
+      };
+      const selectedTab = (what) => navItem(page, 1).getAttribute('aria-selected').then((selected) => assert.equal(selected, 'true', `${what}: the tab`));
 
-      await resizeAndCountFrames(page, LAPTOP, { id: 'more-bottom-sheet-body', width: 600 });
+      // Expanded: the sheet stands beside the rail, the content beside the rail too.
+      await resizeAndCountFrames(page, LAPTOP, { id: 'more-bottom-sheet-body', width: 360 });
       await settledShot(page, screenshot, 'resized to 1366x768 with the sheet open');
-      assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible(), 'the sheet is still open');
-      assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
-      assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 242) < 1, 'five cards a row');
-      assert.equal((await page.locator(byTestId('main-screen-content')).boundingBox()).width, LAPTOP.width);
+      await sheetOpen('1366');
+      await selectedTab('1366');
+      assert.equal(await page.locator(byTestId('main-screen-bottom-navbar')).count(), 0, 'no bottom bar beside the rail');
+      assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 220.8) < 1, 'five cards a row in a 1,200 px column');
+      assert.equal((await page.locator(byTestId('main-screen-content')).boundingBox()).width, LAPTOP.width - 96);
+
+      // Medium: the bottom bar again, the sheet across the column.
+      await resizeAndCountFrames(page, TABLET, { id: 'more-bottom-sheet-body', width: TABLET.width - 60 });
+      await sheetOpen('800');
+      await selectedTab('800');
+      assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 230.7) < 1, 'three cards a row');
 
       await resizeAndCountFrames(page, PHONE, { id: 'more-bottom-sheet-body', width: PHONE.width });
-      assert.ok(await page.locator(byTestId('more-bottom-sheet-body')).isVisible(), 'the sheet is still open');
-      assert.equal(await page.locator(byTestId('bottom-navbar-item-1')).getAttribute('aria-selected'), 'true');
+      await sheetOpen('360');
+      await selectedTab('360');
       assert.ok(Math.abs((await firstCardWidth(page, 'main-test-categories-grid')) - 154.8) < 1, 'two cards a row again');
       const carousel = await page.locator(byTestId('main-screen-ads')).boundingBox();
       assert.ok(Math.abs(carousel.width - 324) < 1 && Math.abs(carousel.height - 160) < 1, `carousel ${JSON.stringify(carousel)}`);
@@ -438,16 +454,31 @@ export const tests = [
       await field.press('Enter');
       await search.locator(byTestId('search-result-row')).first().waitFor();
       const results = await search.locator(byTestId('search-result-row')).count();
+      // The search page's own scroll view, the one that holds the results.
+      const scrollTop = (to) =>
+        search.locator(byTestId('search-items-area')).evaluate((el, to) => {
+          let box = el.parentElement;
+          while (box !== null && !(['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)) box = box.parentElement;
+          if (to !== undefined) box.scrollTop = to;
+          return box.scrollTop;
+        }, to);
+      assert.equal(await scrollTop(200), 200, 'the results scrolled');
       await field.fill('الدرس الأول');
 
-      await resizeAndCountFrames(page, LAPTOP, { id: 'search-result-row', width: 540 });
+      const kept = async (what) => {
+        assert.equal(await field.inputValue(), 'الدرس الأول', `${what}: the typed text`);
+        assert.equal(await search.locator(byTestId('search-result-row')).count(), results, `${what}: the results`);
+        assert.equal(await page.locator(byTestId('search-screen')).count(), 1, `${what}: one search page, still on top of the main screen`);
+        assert.ok(await field.evaluate((el) => el === document.activeElement), `${what}: the field keeps the focus`);
+      };
+      await resizeAndCountFrames(page, LAPTOP, { id: 'search-result-row', width: 1200 });
       await settledShot(page, screenshot, 'resized to 1366x768 with a search typed');
-      assert.equal(await field.inputValue(), 'الدرس الأول', 'the typed text is kept');
-      assert.equal(await search.locator(byTestId('search-result-row')).count(), results, 'the results are kept');
+      await kept('1366');
+      await resizeAndCountFrames(page, TABLET, { id: 'search-result-row', width: TABLET.width - 60 });
+      await kept('800');
       await resizeAndCountFrames(page, PHONE, { id: 'search-result-row', width: 324 });
-      assert.equal(await field.inputValue(), 'الدرس الأول');
-      assert.ok(await field.evaluate((el) => el === document.activeElement), 'the field keeps the focus');
-      assert.equal(await page.locator(byTestId('search-screen')).count(), 1, 'one search page, still on top of the main screen');
+      await kept('360');
+      assert.equal(await scrollTop(), 200, 'the results keep their scroll position');
       assert.equal(await shownBanner(page), banner, 'the carousel keeps its banner');
     },
   },
