@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { advanceUntil, settleOnClock } from '../clock.mjs';
 import { assertMatchesReference, seedRandom } from '../reference_pictures.mjs';
-import { byTestId, card, openMain, openTab, settled, settledShot, topScreen } from '../screens.mjs';
+import { byTestId, card, navItem, openMain, openTab, settled, settledShot, topScreen } from '../screens.mjs';
 
 const PHONES = [
   { width: 320, height: 640 },
@@ -222,16 +222,6 @@ async function assertEveryCardReachableByWheel(page, what) {
 
 const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="button"]`;
 
-/** The item `index` of whichever the window navigates by: the rail or the bottom bar. */
-const navItem = (page, index) =>
-  page.locator(`${byTestId(`navigation-rail-item-${index}`)}, ${byTestId(`bottom-navbar-item-${index}`)}`);
-
-async function openWideTab(page, index, readyId) {
-  await navItem(page, index).click();
-  await page.locator(byTestId(readyId)).waitFor();
-  await settled(page);
-}
-
 /** The main screen, its grids, a files list, search results, the viewer and the open more menu in a window of `size`. */
 async function laptopAndTabletRules(page, screenshot, size) {
   const name = `${size.width}x${size.height}`;
@@ -289,10 +279,10 @@ async function laptopAndTabletRules(page, screenshot, size) {
   await page.locator(byTestId('more-bottom-sheet')).waitFor({ state: 'detached' });
 
   // A grid with a partial row: the test categories tab.
-  await openWideTab(page, 1, 'main-test-categories-grid');
+  await openTab(page, 1, 'main-test-categories-grid');
   const tests = await assertGridInColumn(page, 'main-test-categories-grid', await fieldEdges(page), `${name} test categories`);
   await shot('test categories');
-  await openWideTab(page, 0, 'main-sections-grid');
+  await openTab(page, 0, 'main-sections-grid');
 
   // Sub-sections: a pushed page's grid in its own column.
   await card(page, 'اللغة العربية').click();
