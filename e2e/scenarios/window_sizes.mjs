@@ -310,6 +310,16 @@ async function laptopAndTabletRules(page, screenshot, size) {
   const frame = await viewer.locator(byTestId('file-viewer-page')).boundingBox();
   const bar = await viewer.locator(byTestId('file-viewer-bottom-navbar')).boundingBox();
   near(frame.y + frame.height, bar.y, `${name}: the frame meets the bottom bar`);
+  // "Open in a new tab" at the start of the title bar, the frame right under the bar.
+  const titleBar = await viewer.locator(byTestId('catalogue-appbar')).boundingBox();
+  const newTab = viewer.locator(byTestId('open-in-new-tab'));
+  assert.equal(await newTab.count(), 1, `${name}: one "open in a new tab"`);
+  const newTabBox = await newTab.boundingBox();
+  assert.ok(newTabBox.y >= titleBar.y - 0.5 && newTabBox.y + newTabBox.height <= titleBar.y + titleBar.height + 0.5, `${name}: "open in a new tab" in the title bar`);
+  assert.ok(newTabBox.x + newTabBox.width > size.width - 60, `${name}: "open in a new tab" at the bar's start`);
+  const frameBox = await viewer.locator('iframe').boundingBox();
+  near(frameBox.y, titleBar.y + titleBar.height, `${name}: the frame right under the title bar`);
+  near(frameBox.y + frameBox.height, bar.y, `${name}: the frame down to the bottom bar`);
   await assertNothingCut(page, `${name} viewer`);
 
   await openMain(page);

@@ -6,14 +6,15 @@ import { openLink } from '../open_link';
 
 /**
  * The page's own address in a new tab, for when a frame is refused or too small: a browser's
- * viewers show it above the frame. The tab gets no handle on the app (`openLink`).
+ * viewers show it above the frame, or, `compact`, at the start of a wide window's title bar. The tab
+ * gets no handle on the app (`openLink`).
  */
-export function OpenInNewTabWidget({ url }: { readonly url: string }) {
+export function OpenInNewTabWidget({ url, compact = false }: { readonly url: string; readonly compact?: boolean }) {
   return (
     <Pressable
       role="link"
       onPress={() => void openLink(url)}
-      style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+      style={({ pressed }) => [compact ? styles.compact : styles.strip, pressed && styles.pressed]}
       testID="open-in-new-tab"
     >
       <Text style={styles.label}>{AppLocalization.translate('open_in_new_tab')}</Text>
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.border,
   },
+  compact: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   // The theme's teal is too light for small text on the page colour; its darker shade reads.
   label: { ...AppStyle.textMedium(AppTheme.colors.primarySwatch[800], { size: 14 }), textDecorationLine: 'underline' },
