@@ -19,14 +19,17 @@ const writing = process.env.E2E_WRITE_REFERENCE === '1';
 const RASTER_NOISE = 2;
 const NOISY_PIXELS = 24;
 
-/** How many pixels of two PNGs of the same size differ, and the first one that does. */
-function difference(actual, expected) {
+const inside = (x, y, box) => box !== undefined && x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
+
+/** How many pixels of two PNGs of the same size differ outside `masked`, and the first one that does. */
+function difference(actual, expected, masked) {
   const a = PNG.sync.read(actual);
   const b = PNG.sync.read(expected);
   if (a.width !== b.width || a.height !== b.height) return { count: Infinity, first: `${a.width}x${a.height} against ${b.width}x${b.height}` };
   let count = 0;
   let first;
   for (let i = 0; i < a.data.length; i += 4) {
+    if (inside((i / 4) % a.width, Math.floor(i / 4 / a.width), masked)) continue;
     const channels = [0, 1, 2, 3].map((c) => Math.abs((a.data[i + c] ?? 0) - (b.data[i + c] ?? 0)));
     if (Math.max(...channels) > RASTER_NOISE) {
       count += 1;
@@ -36,8 +39,11 @@ function difference(actual, expected) {
   return { count, first };
 }
 
-/** Takes a screenshot of the page and checks it equals the reference picture `name` in every pixel. */
-export async function assertMatchesReference(page, name) {
+/**
+ * Takes a screenshot of the page and checks it equals the reference picture `name` in every pixel,
+ * but for the box of the element `mask`, when given (one whose content turns on its own timer).
+ */
+export async function assertMatchesReference(page, name, { mask } = {}) {
   const file = join(referenceDir, `${name.replace(/[^A-Za-z0-9_-]+/g, '_')}.png`);
   const actual = await page.screenshot();
   if (writing) {
@@ -46,7 +52,8 @@ export async function assertMatchesReference(page, name) {
     return;
   }
   assert.ok(existsSync(file), `no reference picture ${file}`);
-  const { count, first } = difference(actual, await readFile(file));
+  const masked = mask === undefined ? undefined : await page.locator(mask).first().boundingBox();
+  const { count, first } = difference(actual, await readFile(file), masked ?? undefined);
   assert.ok(count <= NOISY_PIXELS, `${name}: ${count} pixels differ from the reference, the first at ${first}`);
 }
 

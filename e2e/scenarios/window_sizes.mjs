@@ -191,6 +191,18 @@ async function assertOneBannerShows(page, what) {
   assert.equal(shown.length, 1, `${what}: banners showing ${JSON.stringify(shown)}`);
 }
 
+/** Waits for the carousel to rest between two moves, then checks only one banner shows. */
+async function assertOneBannerShowsAtRest(page, what) {
+  await page.waitForFunction(() => {
+    const viewport = document.querySelector('[data-testid="main-screen-ads-carousel"]').getBoundingClientRect();
+    const overlaps = [...document.querySelectorAll('[data-testid="carousel-card"]')]
+      .map((el) => el.getBoundingClientRect())
+      .map((r) => Math.min(r.right, viewport.right) - Math.max(r.left, viewport.left));
+    return overlaps.filter((overlap) => overlap > 0.5).length === 1;
+  }, undefined, { timeout: 5000 });
+  await assertOneBannerShows(page, what);
+}
+
 /**
  * With the mouse over the banner, the wheel brings every card of the main grid wholly into view,
  * below the pinned search bar; then back to the top.
@@ -257,7 +269,7 @@ async function laptopAndTabletRules(page, screenshot, size) {
   near(banner.x, field.left, `${name}: the banner's end edge`);
   near(banner.x + banner.width, field.right, `${name}: the banner's start edge`);
   assert.ok(banner.height <= 241, `${name}: banner ${banner.height} high`);
-  await assertOneBannerShows(page, name);
+  await assertOneBannerShowsAtRest(page, name);
   const grid = await assertGridInColumn(page, 'main-sections-grid', field, `${name} main grid`);
   await assertEveryCardReachableByWheel(page, name);
   const cards = await boxes(page, MAIN_CARDS);
@@ -320,6 +332,17 @@ async function laptopAndTabletRules(page, screenshot, size) {
   const frameBox = await viewer.locator('iframe').boundingBox();
   near(frameBox.y, titleBar.y + titleBar.height, `${name}: the frame right under the title bar`);
   near(frameBox.y + frameBox.height, bar.y, `${name}: the frame down to the bottom bar`);
+  // Icon-only controls name themselves on hover, inside the window.
+  for (const id of ['catalogue-appbar-back', 'file-viewer-favorite', 'file-viewer-share', 'file-viewer-download']) {
+    const control = viewer.locator(byTestId(id));
+    await control.hover();
+    const tip = control.locator(byTestId('tooltip'));
+    await tip.waitFor();
+    assert.equal(await tip.innerText(), await control.getAttribute('aria-label'), `${name}: the tooltip of ${id}`);
+    const tipBox = await tip.locator('div').first().boundingBox();
+    assert.ok(tipBox.x >= 0 && tipBox.x + tipBox.width <= size.width && tipBox.y >= 0 && tipBox.y + tipBox.height <= size.height, `${name}: the tooltip of ${id} inside the window`);
+  }
+  await page.mouse.move(size.width / 2, size.height / 2);
   await assertNothingCut(page, `${name} viewer`);
 
   await openMain(page);
@@ -377,7 +400,9 @@ export const tests = [
       for (const size of PHONES) {
         await everyScreen(page, size, async (name) => {
           await screenshot(`phone ${size.width}x${size.height} ${name}`);
-          await assertMatchesReference(page, `phone ${size.width}x${size.height} ${name}`);
+          // Behind the sheet the banner turns on its own timer, however the sheet's opening is timed.
+          const mask = name === 'more sheet' ? byTestId('main-screen-ads-carousel') : undefined;
+          await assertMatchesReference(page, `phone ${size.width}x${size.height} ${name}`, { mask });
         });
       }
     },

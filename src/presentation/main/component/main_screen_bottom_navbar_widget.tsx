@@ -53,6 +53,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
         accessibilityState={isMore ? undefined : { selected }}
         borderless
         ringInside
+        tooltip="above"
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
         style={bottomBarStyles.item}
         testID={`bottom-navbar-item-${index}`}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import {
 import { PageTransition } from '../../../core/navigation/page_transition';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFocusRing } from './focus_ring';
+import { TooltipWidget, type TooltipPlacement } from './tooltip_widget';
 
 export interface TappableWidgetProps {
   readonly onPress: () => void;
@@ -27,6 +28,11 @@ export interface TappableWidgetProps {
   readonly ringInside?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /**
+   * An icon-only control names itself in a tooltip on this side, on windows wider than a phone,
+   * while a pointer rests on it or the keyboard is on it.
+   */
+  readonly tooltip?: TooltipPlacement;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -48,11 +54,14 @@ export function TappableWidget({
   ringInside = false,
   onFocus,
   onBlur,
+  tooltip,
   style,
   testID,
   children,
 }: TappableWidgetProps) {
   const focus = useFocusRing({ inset: ringInside, onFocus, onBlur });
+  const [hovered, setHovered] = useState(false);
+  const tipShown = tooltip !== undefined && (hovered || focus.keyboardFocused);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -70,10 +79,13 @@ export function TappableWidget({
       tabIndex={focusable ? undefined : -1}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
+      onHoverIn={tooltip === undefined ? undefined : () => setHovered(true)}
+      onHoverOut={tooltip === undefined ? undefined : () => setHovered(false)}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined, focus.ringStyle]}
       testID={testID}
     >
       {children}
+      {tipShown ? <TooltipWidget text={accessibilityLabel} placement={tooltip} /> : null}
     </Pressable>
   );
 }
