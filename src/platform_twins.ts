@@ -5,6 +5,7 @@ import type { HiveBoxModule } from './data/cache/hive_box_types';
 import type { NetworkInfoModule } from './data/network/base_network_info';
 import type { ResponseBodyModule } from './data/network/response_body_types';
 import type { ContentAreaScrollScopeModule } from './presentation/main/component/content_area_scroll_scope_types';
+import type { UsePageKeyboardScrollModule } from './presentation/main/component/use_page_keyboard_scroll_types';
 import type { AppSvgModule } from './presentation/resource/component/app_svg_props';
 import type { BandGradientWidgetModule } from './presentation/resource/component/band_gradient_widget_props';
 import type { UseModalFocusModule } from './presentation/resource/component/modal_focus';
@@ -31,6 +32,11 @@ export type PlatformTwins = readonly [
     ContentAreaScrollScopeModule,
     typeof import('./presentation/main/component/content_area_scroll_scope.native'),
     typeof import('./presentation/main/component/content_area_scroll_scope.web')
+  >,
+  Twins<
+    UsePageKeyboardScrollModule,
+    typeof import('./presentation/main/component/use_page_keyboard_scroll.native'),
+    typeof import('./presentation/main/component/use_page_keyboard_scroll.web')
   >,
   Twins<AppSvgModule, typeof import('./presentation/resource/component/app_svg.native'), typeof import('./presentation/resource/component/app_svg.web')>,
   Twins<

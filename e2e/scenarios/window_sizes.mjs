@@ -234,6 +234,57 @@ async function assertEveryCardReachableByWheel(page, what) {
 
 const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="button"]`;
 
+const lastCardWhole = (page) =>
+  page.evaluate((selector) => {
+    const cards = document.querySelectorAll(selector);
+    const card = cards[cards.length - 1].getBoundingClientRect();
+    return card.bottom <= window.innerHeight + 0.5 && card.top >= 0;
+  }, MAIN_CARDS);
+
+/**
+ * The page's keys scroll it with the focus on nothing; Tab brings the last card into view. Each
+ * starts from the page's top.
+ */
+async function assertPageKeys(page, what) {
+  const scrolled = async (key, test, arg) => {
+    await page.keyboard.press(key);
+    await page.waitForFunction(test, arg, { timeout: 5000 }).catch(async () => {
+      const state = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="main-screen-page"]');
+        return { top: box.scrollTop, height: box.scrollHeight, client: box.clientHeight, focus: document.activeElement?.tagName };
+      });
+      assert.fail(`${what}: ${key} did not scroll the page as it should: ${JSON.stringify(state)}`);
+    });
+  };
+  await page.evaluate(() => document.activeElement?.blur());
+  const room = await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollHeight - el.clientHeight);
+  // A page that fits the window has nothing to scroll.
+  if (room < 1) return;
+  await scrolled('PageDown', () => document.querySelector('[data-testid="main-screen-page"]').scrollTop > 0);
+  await scrolled(
+    'End',
+    (selector) => {
+      const cards = document.querySelectorAll(selector);
+      return cards[cards.length - 1].getBoundingClientRect().bottom <= window.innerHeight + 0.5;
+    },
+    MAIN_CARDS,
+  );
+  await scrolled('Home', () => document.querySelector('[data-testid="main-screen-page"]').scrollTop === 0);
+
+  const count = await page.locator(MAIN_CARDS).count();
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab');
+    const onLast = await page.evaluate((selector) => {
+      const cards = document.querySelectorAll(selector);
+      return document.activeElement === cards[cards.length - 1];
+    }, MAIN_CARDS);
+    if (onLast) break;
+  }
+  assert.ok(await lastCardWhole(page), `${what}: Tab to the last of ${count} cards brings it wholly into view`);
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
 /** The main screen, its grids, a files list, search results, the viewer and the open more menu in a window of `size`. */
 async function laptopAndTabletRules(page, screenshot, size) {
   const name = `${size.width}x${size.height}`;
@@ -272,6 +323,7 @@ async function laptopAndTabletRules(page, screenshot, size) {
   await assertOneBannerShowsAtRest(page, name);
   const grid = await assertGridInColumn(page, 'main-sections-grid', field, `${name} main grid`);
   await assertEveryCardReachableByWheel(page, name);
+  await assertPageKeys(page, name);
   const cards = await boxes(page, MAIN_CARDS);
   const wholeCards = assertSizes(cards, { what: `${name} main cards`, minWhole: laptop ? 4 : 2, minFont: 18 });
   await assertNothingCut(page, `${name} main`);
@@ -414,6 +466,27 @@ export const tests = [
       const figures = {};
       for (const size of WINDOWS) figures[`${size.width}x${size.height}`] = await laptopAndTabletRules(page, screenshot, size);
       console.log(`      ${JSON.stringify(figures)}`);
+    },
+  },
+  {
+    name: 'a phone window: the main grid keeps its own box, and its last row can be scrolled wholly into it',
+    run: async ({ page }) => {
+      for (const size of PHONES) {
+        await page.setViewportSize(size);
+        await openMain(page);
+        const content = await page.locator(byTestId('main-screen-content')).boundingBox();
+        const grid = await page.locator(byTestId('main-sections-grid')).boundingBox();
+        await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+        let whole = false;
+        for (let step = 0; step < 20 && !whole; step++) {
+          await page.mouse.wheel(0, 120);
+          await page.waitForTimeout(50);
+          const cards = await page.locator(MAIN_CARDS).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+          const last = cards[cards.length - 1];
+          whole = last.top >= content.y - 0.5 && last.bottom <= content.y + content.height + 0.5;
+        }
+        assert.ok(whole, `${size.width}x${size.height}: the last card never wholly in the content area`);
+      }
     },
   },
   {

@@ -56,7 +56,8 @@ export function MainScreenContent({ routeFactory }: { readonly routeFactory: Con
   const { contentNavigatorKey } = useBloc(MainScreenBloc);
   const [reported, host] = useReportedHeight();
   const asPage = size.mainScreenScrollsAsPage;
-  const height = asPage ? Math.max(reported ?? 0, size.height5_3) : size.mainContentHeight;
+  // Below the last row, a margin before the window's bottom edge.
+  const height = asPage ? Math.max((reported ?? 0) + size.marginHeightDoubleExtraSmall, size.height5_3) : size.mainContentHeight;
   return (
     <View style={[styles.area, { width: size.contentWidth, height }]} testID="main-screen-content">
       <PageScrollHostContext.Provider value={asPage ? host : undefined}>

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { useHistoryOverlay } from '../../../core/navigation/browser_history';
@@ -15,6 +16,7 @@ import { MainScreenAdsBuilderWidget } from '../component/main_screen_ads_builder
 import { MainScreenBottomNavbarWidget } from '../component/main_screen_bottom_navbar_widget';
 import { MainScreenContent, type ContentRouteFactory } from '../component/main_screen_content';
 import { MainScreenNavigationRailWidget } from '../component/main_screen_navigation_rail_widget';
+import { usePageKeyboardScroll } from '../component/use_page_keyboard_scroll';
 import { MoreBottomSheetWidget } from '../component/more_bottom_sheet_widget';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenGetAdsEvent } from '../controller/main_screen_event';
@@ -41,13 +43,16 @@ function MainScreenBody({ routeFactory }: { readonly routeFactory: ContentRouteF
   const openMore = useCallback(() => setMoreOpen(true), []);
   const closeMore = useCallback(() => setMoreOpen(false), []);
   useHistoryOverlay(moreOpen, openMore, closeMore);
+  const pageScroll = useRef<ScrollViewInstance>(null);
+  const topmost = useIsFocused();
+  usePageKeyboardScroll(pageScroll, size.mainScreenScrollsAsPage && !moreOpen && topmost);
   return (
     <View style={styles.page} testID="main-screen">
       {/* Behind the open more sheet the page is hidden from screen readers. */}
       <SafeAreaView style={[styles.page, size.hasRail && styles.besideRail]} edges={['top', 'bottom', 'left', 'right']} aria-hidden={moreOpen}>
         {size.hasRail && <MainScreenNavigationRailWidget onMore={openMore} />}
         <BesideRailScale.Provider value={size}>
-          <ScrollView stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page} role="main" testID="main-screen-page">
+          <ScrollView ref={pageScroll} stickyHeaderIndices={PINNED_SEARCH_BAR} bounces={false} nestedScrollEnabled style={styles.page} role="main" testID="main-screen-page">
             <LogoAppbarWidget />
             <AppbarSearchWidget autofocus={false} enabled={false} />
             <View>
