@@ -229,7 +229,7 @@ async function assertEveryCardReachableByWheel(page, what) {
     }
     assert.ok(seen, `${what}: card ${index + 1} of ${count} never wholly in view under the wheel`);
   }
-  await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
 }
 
 const MAIN_CARDS = `${byTestId('main-sections-grid')} [role="button"]`;
@@ -282,7 +282,7 @@ async function assertPageKeys(page, what) {
   }
   assert.ok(await lastCardWhole(page), `${what}: Tab to the last of ${count} cards brings it wholly into view`);
   await page.evaluate(() => document.activeElement?.blur());
-  await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
 }
 
 /** The main screen, its grids, a files list, search results, the viewer and the open more menu in a window of `size`. */

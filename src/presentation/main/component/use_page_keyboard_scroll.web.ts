@@ -43,9 +43,10 @@ export function usePageKeyboardScroll(page: RefObject<ScrollViewInstance | null>
       const by = step(event.key, event.shiftKey, scroller.clientHeight);
       if (by === undefined) return;
       event.preventDefault();
-      if (by === 'start') scroller.scrollTo({ top: 0 });
-      else if (by === 'end') scroller.scrollTo({ top: scroller.scrollHeight });
-      else scroller.scrollBy({ top: by });
+      // At once, as a step: a smooth scroll still running would swallow the next key's.
+      if (by === 'start') scroller.scrollTo({ top: 0, behavior: 'instant' });
+      else if (by === 'end') scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'instant' });
+      else scroller.scrollBy({ top: by, behavior: 'instant' });
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
