@@ -256,6 +256,8 @@ async function assertPageKeys(page, what) {
       assert.fail(`${what}: ${key} did not scroll the page as it should: ${JSON.stringify(state)}`);
     });
   };
+  // The wheel's own smooth scrolls are over before the keys start.
+  await settled(page);
   await page.evaluate(() => document.activeElement?.blur());
   const room = await page.locator(byTestId('main-screen-page')).evaluate((el) => el.scrollHeight - el.clientHeight);
   // A page that fits the window has nothing to scroll.
