@@ -53,9 +53,13 @@ export async function openMain(page) {
   await settled(page);
 }
 
+/** The main screen's item `index` in whichever the window navigates by: the rail (expanded windows) or the bottom bar. */
+export const navItem = (page, index) =>
+  page.locator(`${byTestId(`navigation-rail-item-${index}`)}, ${byTestId(`bottom-navbar-item-${index}`)}`);
+
 /** Picks a main-screen tab and waits until its page, `readyId`, has settled: a page still sliding in takes no tap. */
 export async function openTab(page, index, readyId) {
-  await page.locator(byTestId(`bottom-navbar-item-${index}`)).click();
+  await navItem(page, index).click();
   await page.locator(byTestId(readyId)).waitFor();
   await settled(page);
 }

@@ -13,6 +13,7 @@ import type { AppSvgModule } from './presentation/resource/component/app_svg_typ
 import type { BandGradientWidgetModule } from './presentation/resource/component/band_gradient_widget_types';
 import type { NetworkImageWidgetModule } from './presentation/resource/component/network_image_widget_types';
 import type { SweepGradientWidgetModule } from './presentation/resource/component/sweep_gradient_widget_types';
+import type { UsePageKeyboardScrollModule } from './presentation/main/component/use_page_keyboard_scroll_types';
 import type { UseConnectionBackModule } from './presentation/resource/component/use_connection_back_types';
 import type { UseModalFocusModule } from './presentation/resource/component/use_modal_focus_types';
 import type { UsePageFocusModule } from './presentation/resource/component/use_page_focus_types';
@@ -58,6 +59,7 @@ export type PlatformTwins = readonly [
   Twins<NetworkInfoModule, typeof import('./data/network/network_info'), typeof import('./data/network/network_info.web')>,
   Twins<ResponseBodyModule, typeof import('./data/network/response_body'), typeof import('./data/network/response_body.web')>,
   Twins<ContentAreaScrollScopeModule, typeof import('./presentation/main/component/content_area_scroll_scope.native'), typeof import('./presentation/main/component/content_area_scroll_scope.web')>,
+  Twins<UsePageKeyboardScrollModule, typeof import('./presentation/main/component/use_page_keyboard_scroll.native'), typeof import('./presentation/main/component/use_page_keyboard_scroll.web')>,
   Twins<AppSvgModule, typeof import('./presentation/resource/component/app_svg.native'), typeof import('./presentation/resource/component/app_svg.web')>,
   Twins<BandGradientWidgetModule, typeof import('./presentation/resource/component/band_gradient_widget.native'), typeof import('./presentation/resource/component/band_gradient_widget.web')>,
   Twins<NetworkImageWidgetModule, typeof import('./presentation/resource/component/network_image_widget.native'), typeof import('./presentation/resource/component/network_image_widget.web')>,

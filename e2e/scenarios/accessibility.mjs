@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityTree, axeViolations, unnamedControls } from '../accessibility.mjs';
 import { contrastWithWhite, hex, readPixels } from '../pixels.mjs';
-import { backOf, byTestId, card, goBackFrom, openMain, openTab, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, goBackFrom, navItem, openMain, openTab, settled, settledShot, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const TEAL = 'rgb(0, 150, 136)';
 
@@ -35,7 +35,7 @@ async function auditing({ page, screenshot }, viewport, walk) {
   assert.deepEqual(found, [], report());
 }
 
-const tab = (page, index) => page.locator(byTestId(`bottom-navbar-item-${index}`)).click();
+const tab = (page, index) => navItem(page, index).click();
 
 async function submitSearch(search, text) {
   const field = search.locator(byTestId('appbar-search-input'));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppSize, PHONE_MAX_WIDTH, SizeScale, useAppSize } from './size_manager';
+import { AppSize, CONTENT_MAX_WIDTH, PHONE_MAX_WIDTH, RAIL_WIDTH, SizeScale, useAppSize, WIDE_BANNER_MAX_HEIGHT, windowClassOf } from './size_manager';
 
 type Module = typeof import('./size_manager');
 
@@ -57,25 +57,46 @@ describe('SizeScale on a phone (at most 600 wide)', () => {
   });
 });
 
+describe('window classes', () => {
+  it.each([
+    [320, 'compact'],
+    [600, 'compact'],
+    [601, 'medium'],
+    [839, 'medium'],
+    [840, 'expanded'],
+    [1366, 'expanded'],
+  ] as const)('a window %i wide is %s', (width, windowClass) => {
+    expect(windowClassOf(width)).toBe(windowClass);
+    const size = new SizeScale(width, 800);
+    expect(size.windowClass).toBe(windowClass);
+    expect(size.isWide).toBe(windowClass !== 'compact');
+    expect(size.hasRail).toBe(windowClass === 'expanded');
+  });
+});
+
 describe('SizeScale on a wider window', () => {
   const widestPhoneCard = new SizeScale(PHONE_MAX_WIDTH, 800).gridCell.width;
 
   it.each([
-    [601, 800, 3],
-    [800, 1280, 3],
-    [1024, 768, 4],
-    [1280, 800, 5],
-    [1366, 768, 5],
-    [1920, 1080, 7],
-  ])('%i x %i: %i columns of whole cards, none wider than a phone card at the breakpoint', (width, height, columns) => {
-    const size = new SizeScale(width, height);
+    [601, 800, false, 3],
+    [800, 1280, false, 3],
+    [1024, 768, true, 4],
+    [1280, 800, true, 5],
+    [1366, 768, true, 5],
+    [1366, 768, false, 5],
+    [1920, 1080, false, 5],
+  ])('%i x %i (beside the rail: %s): %i columns of whole cards filling the content column', (width, height, besideRail, columns) => {
+    const size = new SizeScale(width, height, besideRail);
+    expect(size.contentWidth).toBe(width - (besideRail ? RAIL_WIDTH : 0));
     expect(size.gridCrossAxisCount).toBe(columns);
     const { width: cell } = size.gridCell;
     expect(cell).toBeLessThanOrEqual(widestPhoneCard);
-    // Cards, gaps and the two margins fill the window's width exactly.
-    expect(columns * cell + (columns - 1) * size.gridCrossAxisSpacing + 2 * size.marginWidthExtraSmall).toBeCloseTo(width);
+    // Cards and gaps span the column exactly, which stands centred between equal insets.
+    expect(columns * cell + (columns - 1) * size.gridCrossAxisSpacing).toBeCloseTo(size.columnWidth);
+    expect(2 * size.columnInset + size.columnWidth).toBeCloseTo(size.contentWidth);
+    expect(size.columnWidth).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
     // One column fewer would need wider cards than a phone ever shows.
-    const fewer = (width - 2 * size.marginWidthExtraSmall - (columns - 2) * size.gridCrossAxisSpacing) / (columns - 1);
+    const fewer = (size.columnWidth - (columns - 2) * size.gridCrossAxisSpacing) / (columns - 1);
     expect(fewer).toBeGreaterThan(widestPhoneCard);
   });
 
@@ -84,19 +105,24 @@ describe('SizeScale on a wider window', () => {
     [1280, 800],
     [1366, 768],
     [2560, 1440],
-  ])('%i x %i: phone-sized icons and margins, lists in a centred column, a bounded banner box', (width, height) => {
+  ])('%i x %i: phone-sized icons, one column for the search field, the grid, the lists and the banner', (width, height) => {
     const size = new SizeScale(width, height);
     expect(size.iconSmall).toBeCloseTo(36);
     expect(size.iconExtraLarge).toBeLessThanOrEqual(0.3 * PHONE_MAX_WIDTH);
     expect(size.appbarHeight).toBeGreaterThanOrEqual(56);
-    expect(size.columnInset * 2 + size.frameWidth).toBeCloseTo(width);
-    expect(size.listSideInset).toBeCloseTo(size.columnInset + 0.05 * PHONE_MAX_WIDTH);
+    expect(new Set([size.searchFieldInset, size.gridSideInset, size.listSideInset])).toEqual(new Set([size.columnInset]));
     const banner = size.carouselBox;
-    expect(banner.width / banner.height).toBeCloseTo(324 / 160);
-    expect(banner.width).toBeLessThanOrEqual(size.width9);
-    expect(banner.height).toBeLessThanOrEqual(0.2 * height);
-    // The carousel, its gap and the content area take the same share of the height as on a phone.
-    expect(banner.height + size.height0_03 + size.mainContentHeight).toBeCloseTo(0.76 * height);
+    expect(banner.width).toBeCloseTo(size.columnWidth);
+    expect(banner.height).toBeLessThanOrEqual(WIDE_BANNER_MAX_HEIGHT);
+    expect(size.carouselCardMargin).toBe(0);
+    expect(size.mainScreenScrollsAsPage).toBe(true);
+  });
+
+  it('gives the rail only to an expanded window, and its room only to what stands beside it', () => {
+    expect(new SizeScale(800, 1280).besideRail().contentWidth).toBe(800);
+    const beside = new SizeScale(1366, 768).besideRail();
+    expect(beside.contentWidth).toBe(1366 - RAIL_WIDTH);
+    expect(beside.besideRail().contentWidth).toBe(1366 - RAIL_WIDTH);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 /** A reading of the window's metrics, in logical pixels. */
@@ -8,8 +8,27 @@ export interface ScreenView {
   readonly scale: number;
 }
 
-/** The widest window laid out as a phone: every size a share of the window, as it always was. */
+// Window classes. The only place widths are compared: screens ask the scale for its class.
+/** The widest compact window, laid out as a phone: every size a share of the window, as it always was. */
 export const PHONE_MAX_WIDTH = 600;
+/** From this width on the window is expanded: a navigation rail takes the bottom bar's place. */
+export const EXPANDED_MIN_WIDTH = 840;
+export type WindowClass = 'compact' | 'medium' | 'expanded';
+
+/** Which class a window of `width` logical pixels belongs to. */
+export function windowClassOf(width: number): WindowClass {
+  if (width <= PHONE_MAX_WIDTH) return 'compact';
+  return width < EXPANDED_MIN_WIDTH ? 'medium' : 'expanded';
+}
+
+/** Medium and expanded windows hold every screen's content in one centred column no wider than this. */
+export const CONTENT_MAX_WIDTH = 1200;
+/** The expanded window's navigation rail, at the start edge. */
+export const RAIL_WIDTH = 96;
+/** A wide window's banner: the column's width, at most this high. */
+export const WIDE_BANNER_MAX_HEIGHT = 240;
+/** A wide banner box's proportions while at most that high: the carousel's 16:9. */
+const WIDE_BANNER_ASPECT = 16 / 9;
 /**
  * A wider window takes its sizes from a frame no wider than a phone at that width and no taller than
  * a small phone, so margins, icons and rows stay phone-sized while more of them fit. Lists and bars
@@ -21,11 +40,6 @@ const WIDE_FRAME_HEIGHT = 640;
 const TOOLBAR_HEIGHT = 56;
 /** Grid cells are a little taller than wide. */
 const CELL_ASPECT_RATIO = 0.9;
-/** The main screen's column under the bars: the carousel, a gap and the content area, as shares of the window's height. */
-const CAROUSEL_SHARE = 0.2;
-const MAIN_COLUMN_SHARE = 0.76;
-/** A phone's banner box (0.9 W by 0.2 H at 360 x 800): a wide window's box keeps these proportions. */
-const BANNER_BOX_ASPECT = 324 / 160;
 
 export interface CellSize {
   readonly width: number;
@@ -41,7 +55,13 @@ export class SizeScale {
   /** The window's logical width and height. */
   readonly width: number;
   readonly height: number;
+  readonly windowClass: WindowClass;
   readonly isWide: boolean;
+  /**
+   * The width the content stands in: the window's, less the rail for what is drawn beside it (the
+   * main screen's pages on an expanded window, see `besideRail`).
+   */
+  readonly contentWidth: number;
   /** The frame the named sizes are shares of: the window itself on a phone. */
   readonly frameWidth: number;
   readonly frameHeight: number;
@@ -79,10 +99,12 @@ export class SizeScale {
   readonly height3: number;
   readonly height5_3: number;
 
-  constructor(width: number, height: number) {
+  constructor(width: number, height: number, besideRail = false) {
     this.width = width;
     this.height = height;
-    this.isWide = width > PHONE_MAX_WIDTH;
+    this.windowClass = windowClassOf(width);
+    this.isWide = this.windowClass !== 'compact';
+    this.contentWidth = besideRail && this.hasRail ? width - RAIL_WIDTH : width;
     this.frameWidth = this.isWide ? PHONE_MAX_WIDTH : width;
     this.frameHeight = this.isWide ? Math.min(height, WIDE_FRAME_HEIGHT) : height;
     const w = (factor: number) => factor * this.frameWidth;
@@ -116,7 +138,7 @@ export class SizeScale {
     this.height0_06 = h(0.06);
     this.height0_07 = h(0.07);
     this.height1 = h(0.1);
-    this.height2 = h(CAROUSEL_SHARE);
+    this.height2 = h(0.2);
     this.marginHeightExtraLarge = h(0.25);
     this.height3 = h(0.3);
     this.height5_3 = h(0.53);
@@ -132,49 +154,89 @@ export class SizeScale {
     return this.isWide ? Math.max(this.height0_07, TOOLBAR_HEIGHT) : this.height0_07;
   }
 
-  /** The room beside the centred column on each side: none on a phone. */
-  get columnInset(): number {
-    return (this.width - this.frameWidth) / 2;
+  // The wide layout: rail, content column, grid, banner and page. A phone keeps the Parts' shares.
+
+  /** An expanded window navigates by a rail at the start edge instead of the bottom bar. */
+  get hasRail(): boolean {
+    return this.windowClass === 'expanded';
   }
 
-  /** A list's side padding: the phone's margin, plus the room beside the centred column. */
+  /** The same window's scale for what stands beside the rail. */
+  besideRail(): SizeScale {
+    return this.hasRail ? new SizeScale(this.width, this.height, true) : this;
+  }
+
+  /** The content column's width: the whole width on a phone; wider, centred with side margins, at most `CONTENT_MAX_WIDTH`. */
+  get columnWidth(): number {
+    if (!this.isWide) return this.width;
+    return Math.min(CONTENT_MAX_WIDTH, this.contentWidth - 2 * this.marginWidthExtraSmall);
+  }
+
+  /** The room beside the content column on each side: none on a phone. */
+  get columnInset(): number {
+    return (this.contentWidth - this.columnWidth) / 2;
+  }
+
+  /** A list's side padding: the phone's margin; wider, the column's edges. */
   get listSideInset(): number {
-    return this.columnInset + this.marginWidthExtraSmall;
+    return this.isWide ? this.columnInset : this.marginWidthExtraSmall;
+  }
+
+  /** The search field's side margins: the phone's; wider, the column's edges. */
+  get searchFieldInset(): number {
+    return this.isWide ? this.columnInset : this.marginWidthTripleExtraSmall;
+  }
+
+  /** The grid's side padding: the phone's margin; wider, the column's edges. */
+  get gridSideInset(): number {
+    return this.isWide ? this.columnInset : this.marginWidthExtraSmall;
   }
 
   /**
-   * Grid columns: two on a phone (floor(W / 0.35 W)); on a wider window as many as fit with no
-   * card wider than a phone's card at the breakpoint.
+   * Grid columns: two on a phone (floor(W / 0.35 W)); on a wider window as many as fit the column
+   * with no card wider than a phone's card at the breakpoint.
    */
   get gridCrossAxisCount(): number {
     if (!this.isWide) return Math.floor(this.width / this.width3_5);
     const widest = new SizeScale(PHONE_MAX_WIDTH, this.frameHeight).gridCell.width;
-    const room = this.width - 2 * this.marginWidthExtraSmall + this.gridCrossAxisSpacing;
+    const room = this.columnWidth + this.gridCrossAxisSpacing;
     return Math.max(2, Math.ceil(room / (widest + this.gridCrossAxisSpacing) - 1e-9));
   }
 
-  /** A grid cell: the window's width shared by the columns, 0.9 wide to 1 high. */
+  /** A grid cell: the row's width shared by the columns, 0.9 wide to 1 high. */
   get gridCell(): CellSize {
     const columns = this.gridCrossAxisCount;
-    const inner = this.width - 2 * this.marginWidthExtraSmall - (columns - 1) * this.gridCrossAxisSpacing;
-    const width = inner / columns;
+    const row = this.isWide ? this.columnWidth : this.width - 2 * this.marginWidthExtraSmall;
+    const width = (row - (columns - 1) * this.gridCrossAxisSpacing) / columns;
     return { width, height: width / CELL_ASPECT_RATIO };
   }
 
   /**
-   * The banner carousel's box: 0.9 W by 0.2 H on a phone; on a wider window 0.2 H high (H the
-   * window's) with a phone box's proportions, never wider than the centred column.
+   * The banner carousel's box: 0.9 W by 0.2 H on a phone; on a wider window the column's width,
+   * 16:9 up to `WIDE_BANNER_MAX_HEIGHT` high.
    */
   get carouselBox(): CellSize {
     if (!this.isWide) return { width: this.width9, height: this.height2 };
-    const height = Math.min(CAROUSEL_SHARE * this.height, this.width9 / BANNER_BOX_ASPECT);
-    return { width: height * BANNER_BOX_ASPECT, height };
+    const width = this.columnWidth;
+    return { width, height: Math.min(WIDE_BANNER_MAX_HEIGHT, width / WIDE_BANNER_ASPECT) };
   }
 
-  /** The main screen's content area below the carousel and its gap: together 0.76 of the window's height. */
+  /** The side margin of a banner inside its page: a wide banner spans the column. */
+  get carouselCardMargin(): number {
+    return this.isWide ? 0 : this.marginWidthDoubleExtraSmall;
+  }
+
+  /**
+   * Whether the main screen scrolls as one page, its content area as tall as the tab's content:
+   * wider windows. A phone keeps the Parts' fixed content area.
+   */
+  get mainScreenScrollsAsPage(): boolean {
+    return this.isWide;
+  }
+
+  /** The main screen's content area below the carousel and its gap on a phone: 0.53 H. */
   get mainContentHeight(): number {
-    if (!this.isWide) return this.height5_3;
-    return MAIN_COLUMN_SHARE * this.height - this.carouselBox.height - this.height0_03;
+    return this.height5_3;
   }
 }
 
@@ -222,7 +284,13 @@ export class AppSize {
 
 const currentScale = () => AppSize.current;
 
+/** What stands beside the rail reads the scale for that room (`SizeScale.besideRail`). */
+export const BesideRailScale = createContext<SizeScale | undefined>(undefined);
+
 /** The size scale of the window as it is now; a component using it draws again when the window changes. */
 export function useAppSize(): SizeScale {
-  return useSyncExternalStore(AppSize.subscribe, currentScale, currentScale);
+  const window = useSyncExternalStore(AppSize.subscribe, currentScale, currentScale);
+  const besideRail = useContext(BesideRailScale);
+  // The rail's scale is made from the same reading; after a resize, until it follows, the window's wins.
+  return besideRail !== undefined && besideRail.width === window.width && besideRail.height === window.height ? besideRail : window;
 }

@@ -5,9 +5,10 @@ import { AppSvg } from '../../resource/component/app_svg';
 import { useAppSize } from '../../resource/size_manager';
 import { UIHelper } from '../../resource/ui_helper';
 
-/** The flat logo bar: no back control, the logo at the start edge. */
+/** The flat logo bar: no back control, the logo at the start edge of the content column. The rail holds the logo instead where there is one. */
 export function LogoAppbarWidget() {
   const size = useAppSize();
+  if (size.hasRail) return <View testID="logo-appbar" />;
   const innerHeight = size.appbarHeight - 2 * size.marginHeightTripleExtraSmall;
   // The logo is square: at most `iconExtraLarge`, and no taller than the bar leaves room for.
   const logoSize = Math.min(size.iconExtraLarge, innerHeight);
@@ -17,9 +18,9 @@ export function LogoAppbarWidget() {
         styles.bar,
         UIHelper.alienCenterStart,
         {
-          width: size.width,
+          width: size.contentWidth,
           height: size.appbarHeight,
-          paddingHorizontal: size.marginWidthExtraSmall,
+          paddingHorizontal: size.isWide ? size.columnInset : size.marginWidthExtraSmall,
           paddingVertical: size.marginHeightTripleExtraSmall,
         },
       ]}

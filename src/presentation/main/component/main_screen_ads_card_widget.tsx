@@ -56,7 +56,7 @@ export function MainScreenAdsCardWidget({ ad, index, count, onScreen, onFocus, o
         focusable={onScreen}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.card, { marginHorizontal: size.marginWidthDoubleExtraSmall }]}
+        style={[styles.card, { marginHorizontal: size.carouselCardMargin }]}
         testID="carousel-card"
       >
         {failed ? (

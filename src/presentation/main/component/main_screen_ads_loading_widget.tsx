@@ -10,7 +10,7 @@ export function MainScreenAdsLoadingWidget({ box }: { readonly box: CellSize }) 
   const size = useAppSize();
   return (
     <View
-      style={[styles.box, { width: box.width, height: box.height, marginHorizontal: size.marginWidthDoubleExtraSmall }]}
+      style={[styles.box, { width: box.width, height: box.height, marginHorizontal: size.carouselCardMargin }]}
       testID="main-screen-ads-loading"
     >
       <NetworkImageWidget source={placeholder} contentFit="fill" style={styles.fill} accessibilityIgnoresInvertColors />

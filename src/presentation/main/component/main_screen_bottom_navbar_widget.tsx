@@ -10,15 +10,16 @@ import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
 import type { MainScreenState } from '../controller/main_screen_state';
 
-const MORE_ITEM_INDEX = 3;
+export const MORE_ITEM_INDEX = 3;
 
-interface NavItem {
+export interface NavItem {
   readonly selectedPicture: SvgAssetPath;
   readonly picture: SvgAssetPath;
   readonly labelKey: TranslationKey;
 }
 
-const items: readonly NavItem[] = [
+/** The four items, for the bottom bar and the rail alike. */
+export const items: readonly NavItem[] = [
   { selectedPicture: 'assets/image/ic_home_filled.svg', picture: 'assets/image/ic_home.svg', labelKey: 'a11y_tab_sections' },
   {
     selectedPicture: 'assets/image/ic_pencil_ruler_filled.svg',
@@ -29,7 +30,7 @@ const items: readonly NavItem[] = [
   { selectedPicture: 'assets/image/ic_add_circle.svg', picture: 'assets/image/ic_add_circle.svg', labelKey: 'a11y_tab_more' },
 ];
 
-const screenIndexChanged = (previous: MainScreenState, next: MainScreenState): boolean =>
+export const screenIndexChanged = (previous: MainScreenState, next: MainScreenState): boolean =>
   previous.screenIndex !== next.screenIndex;
 
 /**
@@ -52,6 +53,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
         accessibilityState={isMore ? undefined : { selected }}
         borderless
         ringInside
+        tooltip="above"
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
         style={bottomBarStyles.item}
         testID={`bottom-navbar-item-${index}`}

@@ -12,7 +12,7 @@ import { RowCardWidget } from '../../resource/component/row_card_widget';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
 import { useModalFocus } from '../../resource/component/use_modal_focus';
 import { openLink } from '../../resource/open_link';
-import { useAppSize } from '../../resource/size_manager';
+import { RAIL_WIDTH, useAppSize } from '../../resource/size_manager';
 import type { SvgAssetPath } from '../../resource/svg_assets';
 
 const OPEN_MS = 250;
@@ -20,6 +20,8 @@ const CLOSE_MS = 200;
 /** Material's modal sheet takes at most 9/16 of the screen's height. */
 const MAX_HEIGHT_SHARE = 9 / 16;
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.54)';
+/** Beside an expanded window's rail the sheet is a side sheet of Material's width, the window's height. */
+const SIDE_SHEET_WIDTH = 360;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The service web site's own origin, whatever path the content address carries. */
@@ -75,6 +77,11 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
   if (!shown) return null;
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const placement: ViewStyle[] = size.hasRail
+    ? [styles.sideSheet, { start: RAIL_WIDTH, width: SIDE_SHEET_WIDTH }]
+    : [styles.bottomSheet, { left: size.columnInset, right: size.columnInset, maxHeight: size.height * MAX_HEIGHT_SHARE }];
+  // A side sheet fades in beside the rail; a bottom sheet slides up.
+  const motion = size.hasRail ? { opacity: progress } : { transform: [{ translateY }] };
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSheetHeight(layout.height);
 
   return (
@@ -99,7 +106,7 @@ export function MoreBottomSheetWidget({ visible, onClose }: { readonly visible: 
       <Animated.View
         ref={body}
         onLayout={onLayout}
-        style={[styles.sheet, sheetShadow, { left: size.columnInset, right: size.columnInset, maxHeight: size.height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
+        style={[styles.sheet, sheetShadow, ...placement, motion]}
         testID="more-bottom-sheet-body"
       >
         <ScrollView
@@ -148,14 +155,12 @@ const sheetShadow: ViewStyle = Platform.select<ViewStyle>({
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: SCRIM_COLOR },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+  sheet: { position: 'absolute', backgroundColor: AppTheme.colors.background },
+  bottomSheet: {
     bottom: 0,
-    backgroundColor: AppTheme.colors.background,
     borderTopLeftRadius: AppTheme.bottomSheet.borderRadius,
     borderTopRightRadius: AppTheme.bottomSheet.borderRadius,
   },
+  sideSheet: { top: 0, bottom: 0, borderEndEndRadius: AppTheme.bottomSheet.borderRadius, borderEndStartRadius: AppTheme.bottomSheet.borderRadius },
   column: { alignItems: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Dimensions, Linking } from 'react-native';
 import { AppConfig } from '../../../core/config/app_config';
 import { ServerFailure } from '../../../core/error/failure';
 import { failureOf, staleValueOf, valueOf, type Outcome } from '../../../core/error/outcome';
@@ -274,5 +274,39 @@ describe('more sheet', () => {
     await tap(screen.getByTestId(testID));
     expect(openURL.mock.calls).toEqual([[`${AppConfig.contentBaseUrl}${path}`]]);
     expect(sheetTexts()).toHaveLength(3);
+  });
+});
+
+describe('main screen navigation by window class', () => {
+  beforeEach(resetRepositories);
+  async function resizeWindow(width: number, height: number) {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window, screen: window }));
+  }
+  afterEach(() => resizeWindow(360, 800));
+
+  it('moves the tabs into a rail with their names from the expanded width on, keeping the tab, and back to the bottom bar', async () => {
+    await renderApp();
+    await tap(item(1));
+    await resizeWindow(1366, 768);
+    expect(screen.queryByTestId('main-screen-bottom-navbar')).toBeNull();
+    const rail = screen.getByTestId('main-screen-rail-tabs');
+    expect(rail.props.accessibilityRole).toBe('tablist');
+    const tabs = within(rail).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['الأقسام', false],
+      ['الاختبارات', true],
+      ['المفضلة', false],
+    ]);
+    // Each item shows its name as text.
+    for (const name of ['الأقسام', 'الاختبارات', 'المفضلة', 'المزيد']) {
+      expect(within(screen.getByTestId('main-screen-navigation-rail')).getAllByText(name, { includeHiddenElements: true })).toHaveLength(1);
+    }
+    await tap(screen.getByTestId('navigation-rail-item-2'));
+    expect(within(rail).getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true]);
+
+    await resizeWindow(800, 1280);
+    expect(screen.queryByTestId('main-screen-navigation-rail')).toBeNull();
+    expect(item(2).props.accessibilityState?.selected).toBe(true);
   });
 });

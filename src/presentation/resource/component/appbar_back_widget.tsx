@@ -32,6 +32,7 @@ export function AppbarBackWidget({
         accessibilityLabel={AppLocalization.translate('a11y_back')}
         borderless
         ringInside
+        tooltip="below"
         onPress={() => AppNavigator.pop()}
         style={style}
         testID={testID}

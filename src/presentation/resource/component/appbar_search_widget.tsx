@@ -54,7 +54,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled, defaultText }
 
   return (
     <View
-      style={[styles.bar, { height: Math.max(size.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: size.columnInset + size.marginWidthTripleExtraSmall }]}
+      style={[styles.bar, { height: Math.max(size.height0_07, TOOLBAR_HEIGHT), paddingHorizontal: size.searchFieldInset }]}
       testID="appbar-search"
     >
       <TappableWidget

@@ -13,7 +13,7 @@ export function CardRowsLoadingWidget({ testID }: { readonly testID?: string }) 
   const size = useAppSize();
   return (
     <ShimmerWidget>
-      <View style={{ width: size.width, paddingHorizontal: size.listSideInset }} testID={testID}>
+      <View style={{ width: size.contentWidth, paddingHorizontal: size.listSideInset }} testID={testID}>
         {PLACEHOLDER_ROWS.map((row) => (
           // A list stretches its rows across its width, so the card's own width8 gives way.
           <ShimmerShape key={row} style={[styles.card, { height: size.height1, marginVertical: size.paddingHeightTripleExtraSmall }]} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { AppSize } from '../size_manager';
 import { CatalogueGridWidget } from './catalogue_grid_widget';
+import { PageScrollHostContext, type PageScrollHost } from './page_scroll_host';
 
 beforeAll(() => {
   AppSize.init({ width: 360, height: 800, scale: 2 });
@@ -34,6 +35,29 @@ describe('CatalogueGridWidget with its own scrolling off', () => {
   });
 });
 
+describe('CatalogueGridWidget in a page that scrolls as a whole', () => {
+  it.each([
+    ['the main screen grid', true],
+    ['a grid that scrolls on a phone', false],
+  ])('%s never scrolls itself, tells the page how far down its cards reach, and withdraws when it goes', async (_, scrollWhenOverflowing) => {
+    const reports: [string, number | undefined][] = [];
+    const host: PageScrollHost = { report: (reporter, height) => reports.push([reporter, height]) };
+    const { unmount } = await render(
+      <PageScrollHostContext.Provider value={host}>
+        <CatalogueGridWidget items={names} renderCard={renderCard} scrollEnabled={!scrollWhenOverflowing} scrollWhenOverflowing={scrollWhenOverflowing} testID="grid" />
+      </PageScrollHostContext.Provider>,
+    );
+    // Below a notice 30 high, cards 750 high: the page needs 780 of the box.
+    await fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 30, width: 360, height: 424 } } });
+    await fireEvent(grid(), 'contentSizeChange', 360, 750);
+    expect(grid().props.scrollEnabled).toBe(false);
+    const [reporter, height] = reports.at(-1) ?? [];
+    expect(height).toBe(780);
+    await unmount();
+    expect(reports.at(-1)).toEqual([reporter, undefined]);
+  });
+});
+
 describe('CatalogueGridWidget as the window changes', () => {
   async function resizeWindow(width: number, height: number) {
     const window = { width, height, scale: 2, fontScale: 1 };
@@ -55,7 +79,7 @@ describe('CatalogueGridWidget as the window changes', () => {
     expect(layout()).toEqual({ rows: 4, widths: [154.8] });
 
     await resizeWindow(1366, 768);
-    expect(layout()).toEqual({ rows: 2, widths: [242] });
+    expect(layout()).toEqual({ rows: 2, widths: [220.8] });
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(names);
 
     await resizeWindow(360, 800);

@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
 import { cardShadow } from './card_surface';
+import { usePageScrollHost, usePageScrollReporter } from './page_scroll_host';
 import { ShimmerShape, ShimmerWidget } from './shimmer_widget';
 import { useScrollMemory } from './use_scroll_memory';
 
@@ -26,15 +27,26 @@ export interface CatalogueGridWidgetProps<T> {
   readonly testID?: string;
 }
 
-/** The catalogue grid: two columns on a phone, as many whole cards as fit wider; cells 0.9 wide to 1 high, in list order. */
+/**
+ * The catalogue grid: two columns on a phone, as many whole cards as fit the content column wider;
+ * cells 0.9 wide to 1 high, in list order, every row (the last one too) from the start edge. Inside
+ * a page that scrolls as a whole it is as tall as its cards and tells the page so.
+ */
 export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrollWhenOverflowing = false, testID }: CatalogueGridWidgetProps<T>) {
   const size = useAppSize();
   const cell = size.gridCell;
+  const host = usePageScrollHost();
+  const reporter = usePageScrollReporter(host);
+  const [top, setTop] = useState(0);
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // Once both heights are known: do the cards run past the bottom of the grid's box?
   const overflowing = boxHeight > 0 && contentHeight > boxHeight + 1;
-  const scrolls = scrollEnabled || (scrollWhenOverflowing && overflowing);
+  const scrolls = host === undefined && (scrollEnabled || (scrollWhenOverflowing && overflowing));
+  const measures = scrollWhenOverflowing || host !== undefined;
+  useEffect(() => {
+    host?.report(reporter, contentHeight > 0 ? top + contentHeight : undefined);
+  }, [host, reporter, top, contentHeight]);
   const columns = size.gridCrossAxisCount;
   const list = useRef<FlatList<T>>(null);
   const memory = useScrollMemory((offset) => list.current?.scrollToOffset({ offset, animated: false }));
@@ -48,18 +60,21 @@ export function CatalogueGridWidget<T>({ items, renderCard, scrollEnabled, scrol
       renderItem={({ item }) => <View style={cell}>{renderCard(item)}</View>}
       columnWrapperStyle={columns > 1 ? { columnGap: size.gridCrossAxisSpacing } : undefined}
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={{ paddingHorizontal: size.marginWidthExtraSmall }}
+      contentContainerStyle={{ paddingHorizontal: size.gridSideInset }}
       scrollEnabled={scrolls}
       nestedScrollEnabled
       showsVerticalScrollIndicator={scrolls}
       onLayout={(event) => {
-        if (scrollWhenOverflowing) setBoxHeight(event.nativeEvent.layout.height);
+        if (measures) {
+          setBoxHeight(event.nativeEvent.layout.height);
+          setTop(event.nativeEvent.layout.y);
+        }
         memory.onLayout(event);
       }}
       onScroll={memory.onScroll}
       scrollEventThrottle={memory.onScroll === undefined ? undefined : 100}
       onContentSizeChange={(width, height) => {
-        if (scrollWhenOverflowing) setContentHeight(height);
+        if (measures) setContentHeight(height);
         memory.onContentSizeChange(width, height);
       }}
       testID={testID}

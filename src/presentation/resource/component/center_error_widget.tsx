@@ -9,7 +9,7 @@ export function CenterTextWidget({ text, testID }: { readonly text: string; read
   const size = useAppSize();
   const margin = size.marginWidthExtraSmall;
   // A server's own message is service text too.
-  const shownText = boundedText(text, { width: size.width - 2 * margin, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
+  const shownText = boundedText(text, { width: size.contentWidth - 2 * margin, fontSize: AppTheme.textTheme.bodyMedium.fontSize });
   return <Text style={[AppTheme.textTheme.bodyMedium, styles.message, { marginHorizontal: margin }]} testID={testID}>{shownText}</Text>;
 }
 

@@ -34,5 +34,10 @@ export function useFocusRing({ inset = false, onFocus, onBlur }: { inset?: boole
     setShown(false);
     onBlur?.();
   }, [onBlur]);
-  return { ringStyle: shown ? (inset ? insetFocusRingStyle : focusRingStyle) : undefined, onFocus: handleFocus, onBlur: handleBlur };
+  return {
+    ringStyle: shown ? (inset ? insetFocusRingStyle : focusRingStyle) : undefined,
+    keyboardFocused: shown,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+  };
 }

@@ -7,11 +7,11 @@ import { linkProps, opensInBrowser } from './page_link';
 
 /**
  * The page's own address in a new tab, for when a frame is refused or too small: a browser's
- * viewers show it above the frame. A link to the address: a click opens it through `openLink`, so
- * the tab gets no handle on the app; the browser's own ways with a link (a middle click, copying
- * its address) work too.
+ * viewers show it above the frame, or, `compact`, at the start of a wide window's title bar. A link
+ * to the address: a click opens it through `openLink`, so the tab gets no handle on the app; the
+ * browser's own ways with a link (a middle click, copying its address) work too.
  */
-export function OpenInNewTabWidget({ url }: { readonly url: string }) {
+export function OpenInNewTabWidget({ url, compact = false }: { readonly url: string; readonly compact?: boolean }) {
   return (
     <Pressable
       role="link"
@@ -19,7 +19,7 @@ export function OpenInNewTabWidget({ url }: { readonly url: string }) {
       onPress={(event) => {
         if (!opensInBrowser(event)) void openLink(url);
       }}
-      style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+      style={({ pressed }) => [compact ? styles.compact : styles.strip, pressed && styles.pressed]}
       testID="open-in-new-tab"
     >
       <Text style={styles.label}>{AppLocalization.translate('open_in_new_tab')}</Text>
@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.border,
   },
+  compact: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   // The theme's teal is too light for small text on the page colour; its darker shade reads.
   label: { ...AppStyle.textMedium(AppTheme.colors.primarySwatch[800], { size: 14 }), textDecorationLine: 'underline' },

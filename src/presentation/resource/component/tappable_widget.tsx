@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import { PageTapScope, PageTransition } from '../../../core/navigation/page_tran
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useFocusRing } from './focus_ring';
 import { linkProps, opensInBrowser, type PageLink } from './page_link';
+import { TooltipWidget, type TooltipPlacement } from './tooltip_widget';
 
 export interface TappableWidgetProps {
   readonly onPress: () => void;
@@ -28,6 +29,11 @@ export interface TappableWidgetProps {
   readonly ringInside?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /**
+   * An icon-only control names itself in a tooltip on this side, on windows wider than a phone,
+   * while a pointer rests on it or the keyboard is on it.
+   */
+  readonly tooltip?: TooltipPlacement;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -51,6 +57,7 @@ export function TappableWidget({
   ringInside = false,
   onFocus,
   onBlur,
+  tooltip,
   style,
   testID,
   children,
@@ -60,6 +67,8 @@ export function TappableWidget({
   const page = useContext(PageTapScope);
   // Phones have no links: there the surface stays a button.
   const anchor = Platform.OS === 'web' ? link : undefined;
+  const [hovered, setHovered] = useState(false);
+  const tipShown = tooltip !== undefined && (hovered || focus.keyboardFocused);
   return (
     <Pressable
       accessibilityRole={anchor === undefined ? accessibilityRole : 'link'}
@@ -81,10 +90,13 @@ export function TappableWidget({
       tabIndex={focusable ? undefined : -1}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
+      onHoverIn={tooltip === undefined ? undefined : () => setHovered(true)}
+      onHoverOut={tooltip === undefined ? undefined : () => setHovered(false)}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' ? styles.pressed : undefined, focus.ringStyle]}
       testID={testID}
     >
       {children}
+      {tipShown ? <TooltipWidget text={accessibilityLabel} placement={tooltip} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState, type AnyBloc, type BlocClass } from '../../../core/bloc/bloc_react';
@@ -7,6 +7,7 @@ import { sl } from '../../../core/service_locator/locator';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { NotFoundScreen } from '../../not_found/view/not_found_screen';
 import { readRouteEntity } from '../route_entity';
+import { ViewerTitleBarActionContext, type ViewerTitleBarAction } from './viewer_title_bar_action';
 import { webviewStateChanged, WebviewLookWidget, type WebviewLookSource } from './webview_look_widget';
 import type { ViewerArgument } from './webview_screen_bloc';
 import { WebviewWidget } from './webview_widget';
@@ -61,11 +62,15 @@ export function ViewerFrameWidget({
   readonly children: ReactNode;
   readonly footer?: ReactNode;
 }) {
+  const [address, offer] = useState<string>();
+  const action = useMemo<ViewerTitleBarAction>(() => ({ address, offer }), [address]);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} role="main" testID={testID}>
-      {appbar}
-      <View style={styles.body}>{children}</View>
-      {footer}
+      <ViewerTitleBarActionContext.Provider value={action}>
+        {appbar}
+        <View style={styles.body}>{children}</View>
+        {footer}
+      </ViewerTitleBarActionContext.Provider>
     </SafeAreaView>
   );
 }

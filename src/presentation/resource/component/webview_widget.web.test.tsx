@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
 import { AppSize } from '../size_manager';
+import { CatalogueAppbarWidget } from './catalogue_appbar_widget';
+import { ViewerFrameWidget } from './viewer_page_widget';
 import type { WebviewController } from './webview_controller';
 // Jest picks the phone twin for './webview_widget'; the browser twin is named outright.
 import { WebviewWidget } from './webview_widget.web';
@@ -124,5 +126,39 @@ describe('WebviewWidget in a browser', () => {
     await screen.unmount();
     await reload();
     expect(reports).toEqual(['created', 'start', 'error -1']);
+  });
+});
+
+describe('WebviewWidget in a viewer, by window class', () => {
+  async function resizeWindow(width: number, height: number) {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window, screen: window }));
+  }
+  afterEach(() => resizeWindow(360, 800));
+
+  it.each([
+    ['a phone', 'strip above the frame', 360, 800],
+    ['a tablet', 'title bar', 800, 1280],
+    ['a laptop', 'title bar', 1366, 768],
+  ])('on %s puts "open in a new tab" in the %s, once', async (_, place, width, height) => {
+    await resizeWindow(width, height);
+    const noop = () => undefined;
+    await render(
+      <ViewerFrameWidget testID="viewer" appbar={<CatalogueAppbarWidget title="الدرس" />}>
+        <WebviewWidget
+          url={PAGE}
+          title="الدرس"
+          onWebviewCreated={noop}
+          onWebviewLoadError={noop}
+          onWebviewProgressChanged={noop}
+          onWebviewLoadStart={noop}
+          onWebviewLoadStop={noop}
+        />
+      </ViewerFrameWidget>,
+    );
+    const links = screen.getAllByRole('link', { name: 'فتح في علامة تبويب جديدة' });
+    expect(links).toHaveLength(1);
+    const inBar = within(screen.getByTestId('catalogue-appbar')).queryAllByRole('link');
+    expect(inBar).toHaveLength(place === 'title bar' ? 1 : 0);
   });
 });

@@ -1,9 +1,11 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { embeddableDocumentAddress } from './embeddable_document_address';
 import { OpenInNewTabWidget } from './open_in_new_tab_widget';
+import { useAppSize } from '../size_manager';
 import { pageTitle } from './page_title';
+import { useViewerTitleBarAction } from './viewer_title_bar_action';
 import type { WebviewController } from './webview_controller';
 import type { WebviewWidgetComponent } from './webview_widget_types';
 
@@ -98,9 +100,20 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
     };
   }, [controller, url, loadable, offlineAtStart, onWebviewCreated, onWebviewLoadStart, onWebviewLoadError]);
 
+  // A wide viewer's title bar holds the control; elsewhere it is a strip above the frame.
+  const size = useAppSize();
+  const offer = useViewerTitleBarAction()?.offer;
+  const inTitleBar = offer !== undefined && size.isWide;
+  const offersNewTab = WEB_ADDRESS.test(url);
+  useEffect(() => {
+    if (offer === undefined || !inTitleBar || !offersNewTab) return undefined;
+    offer(url);
+    return () => offer(undefined);
+  }, [inTitleBar, offersNewTab, offer, url]);
+
   return (
     <View style={styles.view} testID="webview">
-      {WEB_ADDRESS.test(url) ? <OpenInNewTabWidget url={url} /> : null}
+      {offersNewTab && !inTitleBar ? <OpenInNewTabWidget url={url} /> : null}
       {loadable ? (
         <iframe
           ref={frame}

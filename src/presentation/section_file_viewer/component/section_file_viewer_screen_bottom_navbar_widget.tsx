@@ -56,6 +56,7 @@ function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
       accessibilityLabel={AppLocalization.translate(state.isFavorite ? 'a11y_favorite_remove' : 'a11y_favorite_add')}
       accessibilityState={{ busy }}
       borderless
+      tooltip="above"
       onPress={onPress}
       style={bottomBarStyles.item}
       testID="file-viewer-favorite"
@@ -111,6 +112,7 @@ export function SectionFileViewerScreenBottomNavbarWidget() {
       <TappableWidget
         accessibilityLabel={AppLocalization.translate('a11y_share')}
         borderless
+        tooltip="above"
         onPress={() => void _changeSelectedScreen(SHARE_ITEM)}
         style={bottomBarStyles.item}
         testID="file-viewer-share"

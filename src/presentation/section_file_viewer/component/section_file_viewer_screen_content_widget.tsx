@@ -21,6 +21,7 @@ function DownloadButton() {
     <TappableWidget
       accessibilityLabel={AppLocalization.translate('a11y_download')}
       borderless
+      tooltip="above"
       onPress={() => void bloc.downloadFile()}
       style={[styles.fab, fabShadow]}
       testID="file-viewer-download"
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.primary,
-    overflow: 'hidden',
+    // The ripple stays in the circle; elsewhere nothing spills, and the tooltip must show outside it.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
 });

@@ -10,11 +10,12 @@ const BACKDROP = '#1A1A1A';
 /** Drive's sharing address opens its preview page; only the first "?usp=sharing" goes. */
 const pageAddressOf = (iframeUrl: string): string => iframeUrl.replace('?usp=sharing', '');
 
+/** On a phone an empty strip stands between the page and the bottom bar; wider, the page meets the bar. */
 export function SectionFileViewerScreenFileViewerWidget() {
   const size = useAppSize();
   const bloc = useBloc(SectionFileViewerScreenBloc);
   return (
-    <View style={[styles.backdrop, { paddingBottom: size.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
+    <View style={[styles.backdrop, { paddingBottom: size.isWide ? 0 : size.paddingHeightDoubleExtraSmall }]} testID="file-viewer-page">
       <ViewerWebviewWidget source={bloc} url={pageAddressOf(bloc._file.iframe_url)} title={bloc._file.name} />
     </View>
   );
