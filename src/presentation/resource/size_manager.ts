@@ -12,7 +12,7 @@ export interface ScreenView {
 /** The widest compact window, laid out as a phone: every size a share of the window, as it always was. */
 export const PHONE_MAX_WIDTH = 600;
 /** From this width on the window is expanded: a navigation rail takes the bottom bar's place. */
-export const EXPANDED_MIN_WIDTH = 840;
+const EXPANDED_MIN_WIDTH = 840;
 export type WindowClass = 'compact' | 'medium' | 'expanded';
 
 /** Which class a window of `width` logical pixels belongs to. */
