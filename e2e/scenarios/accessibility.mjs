@@ -384,7 +384,7 @@ export const tests = [
       assert.ok(contrast(ring.colour, PAGE) >= 3, `the ring ${ring.colour}: ${contrast(ring.colour, PAGE).toFixed(2)}:1`);
       await settledShot(page, screenshot, 'focus ring');
       await goBackFrom(page, 'sub-sections-screen');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية 3', 'focus is back on the card that opened the page');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية، 3 أقسام فرعية', 'focus is back on the card that opened the page');
 
       await page.locator(byTestId('appbar-search')).first().click();
       const search = topScreen(page, 'search-screen');

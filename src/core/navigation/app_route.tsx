@@ -15,6 +15,7 @@ import { NotificationsScreen } from '../../presentation/notifications/view/notif
 import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
+import { LiveRegionProvider } from '../../presentation/resource/component/live_region_widget';
 import { StartUpPages } from '../../presentation/resource/start_up_pages';
 import { ServiceLocator } from '../service_locator/service_locator';
 import { PageTransition } from './page_transition';
@@ -81,7 +82,11 @@ function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): C
     useState(() => {
       if (module !== undefined) ServiceLocator[module]();
     });
-    return <Screen {...props} routeFactory={AppRoute} />;
+    return (
+      <LiveRegionProvider>
+        <Screen {...props} routeFactory={AppRoute} />
+      </LiveRegionProvider>
+    );
   }
   RoutePage.displayName = `RoutePage(${name})`;
   return RoutePage;

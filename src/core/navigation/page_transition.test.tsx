@@ -7,8 +7,8 @@ import { AppNavigator } from './app_navigator';
 import { LONGEST_SLIDE_MS, PageTransition } from './page_transition';
 import { RouteName } from './route_name';
 
-// A card's name is its title, then the count it shows.
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`), includeHiddenElements: true });
+// A card's name is its title, then the count it shows with what it counts.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name}، \\d+ `), includeHiddenElements: true });
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const maths = section('1', 'الرياضيات', 0, 1);

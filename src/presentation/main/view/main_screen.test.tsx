@@ -95,7 +95,7 @@ describe('main screen tabs', () => {
   it('covers the whole main screen, bottom bar included, with what a tab opens', async () => {
     repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 2, 0)]));
     await renderApp();
-    await tap(screen.getByRole('button', { name: 'فتح الرياضيات 2' }));
+    await tap(screen.getByRole('button', { name: 'فتح الرياضيات، 2 ملفان' }));
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFiles]);
     expect(screen.queryByTestId('main-screen-bottom-navbar')).toBeNull();
   });

@@ -8,6 +8,8 @@ import { CatalogueCardWidget } from './catalogue_card_widget';
 export interface MainCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
+  /** The subtitle read out: the count with what it counts. */
+  readonly subtitleWords?: string;
   readonly onClick: () => void;
 }
 

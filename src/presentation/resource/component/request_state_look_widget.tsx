@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, type AnyBloc, type BlocClass } from '../../../co
 import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget, CenterTextWidget } from './center_error_widget';
+import { useAnnouncement } from './live_region_widget';
 import { StaleCopyNoticeWidget } from './stale_copy_notice_widget';
 
 /** What the list looks need of a list screen's controller beyond the state they are drawn from. */
@@ -68,7 +69,7 @@ function LoadingLook({ children }: { readonly children: ReactNode }) {
 /**
  * One of three looks: the placeholder while waiting, the content (below a notice when it is a stale
  * copy; for an empty list, one short text saying so), or the failure's message centred with a retry
- * control.
+ * control. The failure's message and the stale notice are also announced.
  */
 export function RequestStateLookWidget({
   requestState,
@@ -84,6 +85,13 @@ export function RequestStateLookWidget({
   readonly staleCopy?: boolean;
 }) {
   const list = useContext(ListLook);
+  useAnnouncement(
+    requestState === RequestStateEnum.failure
+      ? message
+      : requestState === RequestStateEnum.success && staleCopy
+        ? AppLocalization.translate('stale_copy_notice')
+        : undefined,
+  );
   switch (requestState) {
     case RequestStateEnum.initializing:
     case RequestStateEnum.loading:

@@ -3,11 +3,25 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget } from '../../resource/component/center_error_widget';
 import { EmptyListLook } from '../../resource/component/request_state_look_widget';
+import { useAnnouncement } from '../../resource/component/live_region_widget';
 import { SearchScreenBloc } from '../controller/search_screen_bloc';
+import type { SearchScreenState } from '../controller/search_screen_state';
 import { SearchScreenItemsLoadingWidget } from './search_screen_items_loading_widget';
 import { SearchScreenItemsWidget } from './search_screen_items_widget';
 
 const noItems: readonly never[] = [];
+
+/** What a finished search says: how many it found, that it found nothing, or why it failed. */
+function searchOutcomeText({ requestState, searchItems, searchItemsError }: SearchScreenState): string | undefined {
+  switch (requestState) {
+    case RequestStateEnum.success:
+      return searchItems.length === 0 ? AppLocalization.translate('empty_search') : AppLocalization.countedWords('results', searchItems.length);
+    case RequestStateEnum.failure:
+      return searchItemsError;
+    default:
+      return undefined;
+  }
+}
 
 /**
  * Before the first submission the result area is empty, not loading; a search that finds nothing
@@ -18,6 +32,7 @@ const noItems: readonly never[] = [];
 export function SearchScreenItemsBuilderWidget() {
   const { retry } = useBloc(SearchScreenBloc);
   const state = useBlocState(SearchScreenBloc);
+  useAnnouncement(searchOutcomeText(state), state);
   switch (state.requestState) {
     case RequestStateEnum.initializing:
       return <SearchScreenItemsWidget searchItems={noItems} />;

@@ -2,6 +2,7 @@ import type { TestCategory } from '../../../domain/entity/test_category';
 import {
   mainTestCategoriesCardClick,
   testCategoryCardSubtitle,
+  testCategoryCardSubtitleWords,
 } from '../../main_test_categories/component/main_test_categories_card_click';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
 import { SubCardWidget } from '../../resource/component/sub_card_widget';
@@ -11,6 +12,7 @@ function _testCategoryCard(category: TestCategory) {
     <SubCardWidget
       title={category.name}
       subtitle={testCategoryCardSubtitle(category)}
+      subtitleWords={testCategoryCardSubtitleWords(category)}
       onClick={() => mainTestCategoriesCardClick(category)}
       random={() => Math.random()}
     />
