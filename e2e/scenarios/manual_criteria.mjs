@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
+import { advanceUntil } from '../clock.mjs';
+import { carousel, isWhole, openMainOnClock, untilMoving } from './main_screen.mjs';
 import { openFile } from './viewer.mjs';
 
 const require = createRequire(import.meta.url);
@@ -145,6 +147,82 @@ export const tests = [
         assert.deepEqual(text.trim().split(/\s*\n\s*/), ['اللغة العربية', '3'], `${reader} reads ${JSON.stringify(text)}`);
       }
       await page.locator(byTestId('main-sections-grid')).waitFor();
+    },
+  },
+  {
+    name: 'the carousel: pause holds it 10 s on the clock and play starts it again; it holds while the pointer is over it or a control has the focus; previous and next turn one banner',
+    run: async ({ page, screenshot }) => {
+      await openMainOnClock(page);
+      const pause = page.locator(byTestId('carousel-pause'));
+      assert.equal(await pause.getAttribute('aria-label'), 'إيقاف تدوير الإعلانات');
+      await pause.click();
+      assert.equal(await pause.getAttribute('aria-label'), 'تشغيل تدوير الإعلانات', 'the control now offers to play');
+      await announced(page, 'main-screen', 'توقّف تدوير الإعلانات');
+      // Away from the carousel, pointer and focus both: only the pause holds it.
+      await page.mouse.move(5, 795);
+      await page.evaluate(() => document.activeElement?.blur());
+      const paused = await carousel(page);
+      await page.clock.runFor(10000);
+      assert.deepEqual(await carousel(page), paused, 'no turn in 10 s while paused');
+      await screenshot('carousel paused');
+
+      await pause.click();
+      await announced(page, 'main-screen', 'يدور شريط الإعلانات من جديد');
+      await page.mouse.move(5, 795);
+      await page.evaluate(() => document.activeElement?.blur());
+      await untilMoving(page, 4500);
+      await page.clock.runFor(1000);
+
+      // The pointer over it holds it; so does the keyboard's focus on a control.
+      await page.locator(byTestId('main-screen-ads')).hover();
+      const hovered = await carousel(page);
+      await page.clock.runFor(10000);
+      assert.deepEqual(await carousel(page), hovered, 'no turn in 10 s under the pointer');
+      await page.mouse.move(5, 795);
+      await page.locator(byTestId('carousel-next')).focus();
+      const focused = await carousel(page);
+      await page.clock.runFor(10000);
+      assert.deepEqual(await carousel(page), focused, 'no turn in 10 s while a control has the focus');
+
+      // Next and previous by key, one banner each, in an 800 ms move.
+      const from = focused.banner;
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(1000);
+      const next = await carousel(page);
+      assert.ok(isWhole(next.at) && next.banner !== from, `next turned: ${JSON.stringify(next)}`);
+      await page.locator(byTestId('carousel-previous')).focus();
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(1000);
+      assert.equal((await carousel(page)).banner, from, 'previous turned back');
+    },
+  },
+  {
+    name: 'reduced motion: the carousel turns nothing, its controls change the banner at once, the shimmer stands still and pages open at once',
+    run: async ({ page, service }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openMainOnClock(page);
+      const still = await carousel(page);
+      await page.clock.runFor(12000);
+      assert.deepEqual(await carousel(page), still, 'no turn in 12 s');
+      await page.mouse.move(5, 795);
+      await page.locator(byTestId('carousel-next')).click();
+      // No clock time passes: the change is instant.
+      const next = await carousel(page);
+      assert.ok(isWhole(next.at) && next.banner !== still.banner, `the next banner at once: ${JSON.stringify(next)}`);
+
+      // A page opens with no slide: on screen, in place, as soon as it is drawn.
+      await service.setFault({ path: '/api/sections/2', kind: 'slow', ms: 60000 });
+      await card(page, 'اللغة العربية').click();
+      const subSections = topScreen(page, 'sub-sections-screen');
+      await advanceUntil(page, () => subSections.isVisible(), 'the sub-sections page opens', { step: 20 });
+      const box = await subSections.boundingBox();
+      assert.ok(box !== null && Math.abs(box.y) < 1, `the page stands in place at once (top ${box?.y})`);
+      // The loading look's band stays where it is.
+      const band = subSections.locator(byTestId('shimmer-band')).first();
+      await advanceUntil(page, () => band.isVisible(), 'the loading look', { step: 20 });
+      const at = await band.evaluate((el) => el.getBoundingClientRect().x);
+      await page.clock.runFor(3000);
+      assert.equal(await band.evaluate((el) => el.getBoundingClientRect().x), at, 'the band has not moved in 3 s');
     },
   },
 ];
