@@ -68,7 +68,7 @@ const paints = (locator) =>
   );
 
 /** Every screen and list state a student meets on a good connection. */
-async function auditEveryScreen(page, audit) {
+export async function auditEveryScreen(page, audit) {
   await openMain(page);
   await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
   await audit('sections tab');
@@ -146,7 +146,7 @@ async function auditEveryScreen(page, audit) {
 }
 
 /** Every failure look: the lists' messages with their retry control and the viewer offline. */
-async function auditFailures({ page, context, service }, audit) {
+export async function auditFailures({ page, context, service }, audit) {
   await service.setFault([
     { path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' },
     { path: '/api/tests-categories', kind: 'status', status: 503, message: 'الاختبارات في صيانة مؤقتة' },
@@ -154,11 +154,11 @@ async function auditFailures({ page, context, service }, audit) {
     { path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً' },
   ]);
   await page.goto('/');
-  await page.getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('center-error')).getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
   await startUpPagesGone(page);
   await audit('sections failure');
   await tab(page, 1);
-  await page.getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
+  await page.locator(byTestId('center-error')).getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
   await audit('test categories failure');
   await tab(page, 3);
   await page.locator(byTestId('more-item-notifications')).click();

@@ -240,7 +240,7 @@ export const tests = [
     run: async ({ page, service, screenshot }) => {
       await service.setFault({ path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' });
       await page.goto('/');
-      const message = page.getByText('المكتبة في صيانة مؤقتة', { exact: true });
+      const message = page.locator(byTestId('center-error')).getByText('المكتبة في صيانة مؤقتة', { exact: true });
       await message.waitFor({ timeout: 20000 });
       await assertCentredIn(page.locator(byTestId('center-error')), page.locator(byTestId('main-sections-screen')));
       await settledShot(page, screenshot, 'sections failure');

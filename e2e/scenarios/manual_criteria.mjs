@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { byTestId, card, openMain, topScreen, waitGone } from '../screens.mjs';
+import { byTestId, card, openMain, settled, topScreen, waitGone } from '../screens.mjs';
 import { advanceUntil } from '../clock.mjs';
+import { auditEveryScreen, auditFailures } from './accessibility.mjs';
 import { carousel, isWhole, openMainOnClock, untilMoving } from './main_screen.mjs';
 import { openFile } from './viewer.mjs';
 
@@ -83,7 +84,56 @@ async function submitSearch(page, text) {
   await field.press('Enter');
 }
 
+const WINDOWS = [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 1366, height: 768 },
+];
+
+/**
+ * The controls on screen whose box, where a pointer lands, is under 44 x 44 CSS px: each control the
+ * page's hit test finds at its own centre (so not one covered by a page above it), by its test id or
+ * name and size.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() => {
+    const MIN = 44 - 0.5;
+    const controls = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button, input, textarea, select');
+    return [...controls].flatMap((control) => {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]') !== null) return [];
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit === null || !control.contains(hit)) return [];
+      if (box.width >= MIN && box.height >= MIN) return [];
+      const name = control.closest('[data-testid]')?.dataset.testid ?? control.getAttribute('aria-label') ?? control.tagName;
+      return [`${name} ${box.width.toFixed(0)}x${box.height.toFixed(0)}`];
+    });
+  });
+
+/** Walks every screen and failure look at one window size, gathering each screen's small targets. */
+async function targetsAt(t, viewport) {
+  await t.page.setViewportSize(viewport);
+  const found = [];
+  const measure = async (screen) => {
+    await settled(t.page);
+    for (const target of await smallTargets(t.page)) found.push(`${screen}: ${target}`);
+  };
+  await auditEveryScreen(t.page, measure);
+  // The failure looks need lists the box does not hold.
+  await t.page.evaluate(() => localStorage.clear());
+  await auditFailures(t, measure);
+  return found;
+}
+
 export const tests = [
+  ...WINDOWS.map((viewport) => ({
+    name: `every control has a hit area of 44 x 44 CSS px or more, on every screen at ${viewport.width}x${viewport.height}`,
+    timeoutMs: 180000,
+    run: async (t) => {
+      const found = [...new Set(await targetsAt(t, viewport))];
+      assert.deepEqual(found, [], `controls under 44 x 44 at ${viewport.width}x${viewport.height}:\n${found.join('\n')}`);
+    },
+  })),
   {
     name: "status messages: a search's count or nothing found, a list's failure, the stale notice and a favourite kept or dropped are said politely",
     run: async ({ page, service }) => {

@@ -3,9 +3,10 @@ import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_loc
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AppIcon, type AppIconName } from '../../resource/component/app_icon';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { MIN_TARGET_SIZE } from '../../resource/target_size';
 
 /** A control's hit area; the drawn disc inside it is smaller, so the banner keeps its picture. */
-const HIT = 44;
+const HIT = MIN_TARGET_SIZE;
 const DISC = 32;
 const ICON = 20;
 

@@ -3,6 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { boundedText } from '../bounded_text';
 import { useAppSize } from '../size_manager';
+import { minTargetStyle } from '../target_size';
 import { TappableWidget } from './tappable_widget';
 
 /** A text centred in all the room it is given, kept off the screen's edges by the side margin. */
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   group: { alignItems: 'center' },
   message: { textAlign: 'center' },
-  retry: { borderRadius: 8 },
+  retry: { ...minTargetStyle, borderRadius: 8 },
   retryText: { color: AppTheme.colors.actionText },
 });

@@ -3,6 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { openLink } from '../open_link';
+import { MIN_TARGET_SIZE } from '../target_size';
 
 /**
  * The page's own address in a new tab, for when a frame is refused or too small: a browser's
@@ -23,6 +24,8 @@ export function OpenInNewTabWidget({ url }: { readonly url: string }) {
 
 const styles = StyleSheet.create({
   strip: {
+    minHeight: MIN_TARGET_SIZE,
+    justifyContent: 'center',
     alignItems: 'flex-start',
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -3,6 +3,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-na
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
+import { minTargetStyle } from '../target_size';
 import { TappableWidget } from './tappable_widget';
 import { useConnectionBack } from './use_connection_back';
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
-  button: { borderRadius: 8 },
+  button: { ...minTargetStyle, borderRadius: 8 },
   buttonText: { color: AppTheme.colors.actionText },
 });
