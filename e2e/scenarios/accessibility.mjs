@@ -365,7 +365,7 @@ export const tests = [
     },
   },
   {
-    name: 'focus: an opened page starts at its heading, back returns it to the opener; results are one Tab after the field; the ring is 2 px at 3:1',
+    name: 'focus: an opened page starts at its heading, back returns it to the opener; a submitted search focuses its first result; the ring is 2 px at 3:1',
     run: async ({ page, screenshot }) => {
       await openMain(page);
       const opener = card(page, 'اللغة العربية');
@@ -396,8 +396,8 @@ export const tests = [
       assert.ok(field.width >= 2 && contrast(field.colour, PAGE) >= 3, `the focused field's line: ${JSON.stringify(field)}`);
       await submitSearch(search, 'المعادلات');
       await search.locator(byTestId('search-result-row')).first().waitFor();
-      await page.keyboard.press('Tab');
-      assert.equal(await activeTestId(page), 'search-result-row', 'the first result is one Tab after the field');
+      await page.waitForFunction(() => document.activeElement?.dataset.testid !== 'appbar-search-input');
+      assert.equal(await activeTestId(page), 'search-result-row', 'the submitted search puts the focus on its first result');
     },
   },
   {

@@ -275,4 +275,78 @@ export const tests = [
       assert.equal(await band.evaluate((el) => el.getBoundingClientRect().x), at, 'the band has not moved in 3 s');
     },
   },
+  {
+    name: 'keyboard: a submitted search puts the focus on its first row or on the nothing-found words; the tab list moves with the arrows, Home and End as one stop; the frame shows the ring while focus is inside; notification rows are no buttons',
+    run: async ({ page }) => {
+      const activeTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? null);
+      const activeInside = (id) => page.evaluate((selector) => document.querySelector(selector)?.contains(document.activeElement) ?? false, byTestId(id));
+      await openMain(page);
+
+      // The tabs: one Tab stop, the arrows in reading order (right to left), Home and End.
+      const tabItem = (index) => page.locator(byTestId(`bottom-navbar-item-${index}`));
+      await tabItem(0).focus();
+      assert.deepEqual(await page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((tab) => tab.tabIndex)), [0, -1, -1]);
+      for (const [key, index, ready] of [
+        ['ArrowLeft', 1, 'main-test-categories-grid'],
+        ['ArrowLeft', 2, 'favorites-screen'],
+        ['ArrowLeft', 0, 'main-sections-grid'],
+        ['ArrowRight', 2, 'favorites-screen'],
+        ['Home', 0, 'main-sections-grid'],
+        ['End', 2, 'favorites-screen'],
+      ]) {
+        await page.keyboard.press(key);
+        await page.locator(byTestId(ready)).last().waitFor();
+        await settled(page);
+        assert.equal(await tabItem(index).getAttribute('aria-selected'), 'true', `${key} selects tab ${index}`);
+        assert.equal(await activeTestId(), `bottom-navbar-item-${index}`, `${key} moves the focus to tab ${index}`);
+      }
+      await page.keyboard.press('Tab');
+      assert.equal(await activeTestId(), 'bottom-navbar-item-3', 'the tab list is one stop: Tab goes on to the more button');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await activeTestId(), 'bottom-navbar-item-2', 'and back to the selected tab');
+      await page.keyboard.press('Home');
+      await page.locator(byTestId('main-sections-grid')).last().waitFor();
+      await settled(page);
+
+      // A search's focus.
+      await page.locator(byTestId('appbar-search')).first().click();
+      const search = topScreen(page, 'search-screen');
+      await search.waitFor();
+      await submitSearch(page, 'الص');
+      await search.locator(byTestId('search-result-row')).first().waitFor();
+      await page.waitForFunction(() => document.activeElement?.dataset.testid === 'search-result-row');
+      assert.ok(await search.locator(byTestId('search-result-row')).first().evaluate((row) => row === document.activeElement), 'on the first row');
+      await submitSearch(page, 'لا يوجد ملف بهذا الاسم');
+      await search.locator(byTestId('empty-list')).waitFor();
+      await page.waitForFunction(() => document.activeElement?.querySelector('[data-testid="empty-list"]') != null);
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'لا توجد نتائج لهذا البحث');
+      await page.goBack();
+      await waitGone(page, 'search-screen');
+
+      // Notification rows do nothing, so they are neither buttons nor Tab stops.
+      await page.locator(byTestId('bottom-navbar-item-3')).click();
+      await page.locator(byTestId('more-item-notifications')).click();
+      const rows = topScreen(page, 'notifications-screen').locator(byTestId('notification-row'));
+      await rows.first().waitFor();
+      assert.deepEqual(
+        [...new Set(await rows.evaluateAll((all) => all.map((row) => `${row.getAttribute('role')} ${row.tabIndex}`)))],
+        ['group -1'],
+      );
+      await page.goBack();
+      await waitGone(page, 'notifications-screen');
+      await page.keyboard.press('Escape');
+      await waitGone(page, 'more-bottom-sheet');
+
+      // The frame's ring while the focus is in its page.
+      const viewer = await openFile(page, ['الدراسات الاجتماعية'], 'خريطة الوطن العربي');
+      const frame = viewer.locator('iframe');
+      await frame.waitFor();
+      const ring = () => frame.evaluate((el) => `${getComputedStyle(el).outlineStyle} ${parseFloat(getComputedStyle(el).outlineWidth)}`);
+      await viewer.frameLocator('iframe').locator('body').click();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'IFRAME');
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('iframe')).outlineStyle === 'solid', undefined, { timeout: 5000 }).catch(() => {});
+      assert.equal(await ring(), 'solid 2', 'the frame wears the ring while its page has the focus');
+      assert.ok(await activeInside('section-file-viewer-screen'));
+    },
+  },
 ];

@@ -111,11 +111,16 @@ export function RequestStateLookWidget({
   }
 }
 
-/** An empty list: "nothing here" must not look like "still loading". */
-export function EmptyListLook({ text }: { readonly text: string }) {
+/**
+ * An empty list: "nothing here" must not look like "still loading". `focusable` lets a script put the
+ * focus on the words (never the Tab key), for a search that found nothing.
+ */
+export function EmptyListLook({ text, focusable = false }: { readonly text: string; readonly focusable?: boolean }) {
   return (
     <View style={styles.empty}>
-      <CenterTextWidget text={text} testID="empty-list" />
+      <View tabIndex={focusable ? -1 : undefined} style={styles.emptyText}>
+        <CenterTextWidget text={text} testID="empty-list" />
+      </View>
     </View>
   );
 }
@@ -123,4 +128,5 @@ export function EmptyListLook({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   look: { flex: 1, alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { alignSelf: 'stretch' },
 });

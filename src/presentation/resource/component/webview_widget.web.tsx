@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { embeddableDocumentAddress } from './embeddable_document_address';
@@ -53,6 +53,22 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
 
   const mounted = useRef(false);
   const [focused, setFocused] = useState(false);
+  // Focus that goes on into the frame's own page tells the app's page only that its window lost it;
+  // the frame is then the page's active element, so the ring stays while the focus is anywhere inside.
+  useEffect(() => {
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      clearTimeout(turn);
+      turn = setTimeout(() => setFocused(frame.current !== null && document.activeElement === frame.current));
+    };
+    window.addEventListener('blur', follow);
+    window.addEventListener('focus', follow);
+    return () => {
+      clearTimeout(turn);
+      window.removeEventListener('blur', follow);
+      window.removeEventListener('focus', follow);
+    };
+  }, []);
 
   const controller = useMemo<WebviewController>(() => {
     const reported: WebviewController = {
