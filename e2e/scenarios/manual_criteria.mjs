@@ -6,7 +6,11 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { byTestId, card, openMain, settled, topScreen, waitGone } from '../screens.mjs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import { advanceUntil } from '../clock.mjs';
+import { readPixels } from '../pixels.mjs';
 import { auditEveryScreen, auditFailures } from './accessibility.mjs';
 import { carousel, isWhole, openMainOnClock, untilMoving } from './main_screen.mjs';
 import { openFile } from './viewer.mjs';
@@ -349,4 +353,188 @@ export const tests = [
       assert.ok(await activeInside('section-file-viewer-screen'));
     },
   },
+  ...[
+    { width: 360, height: 800 },
+    { width: 1366, height: 768 },
+  ].map((viewport) => ({
+    name: `forced colours at ${viewport.width}x${viewport.height}: the controls, the selected tab, the focus ring, the heart's two states and the icons stay visible`,
+    run: async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ forcedColors: 'active' });
+      const shots = [];
+      const shot = async (name) => {
+        await settled(page);
+        const png = await page.screenshot();
+        shots.push({ name, png });
+        return png;
+      };
+      /** The colours drawn in a control's box: more than one means something shows on its background. */
+      const drawn = async (png, locator) => new Set((await readPixels(page, png, await locator.boundingBox())).map(String)).size;
+      await openMain(page);
+      assert.ok(await page.evaluate(() => matchMedia('(forced-colors: active)').matches));
+      await page.locator(byTestId('bottom-navbar-item-0')).focus();
+      await page.keyboard.press('ArrowLeft');
+      await page.locator(byTestId('main-test-categories-grid')).last().waitFor();
+      let png = await shot('main, second tab selected and focused');
+      const tabs = [0, 1, 2, 3].map((index) => page.locator(byTestId(`bottom-navbar-item-${index}`)));
+      for (const [index, tab] of tabs.entries()) assert.ok((await drawn(png, tab)) > 1, `the bar's item ${index} shows`);
+      for (const id of ['carousel-previous', 'carousel-next', 'carousel-pause', 'appbar-search']) {
+        assert.ok((await drawn(png, page.locator(byTestId(id)).first())) > 1, `${id} shows`);
+      }
+      // The selected tab's picture differs from the same tab's unselected one.
+      const selectedTab = await readPixels(page, png, await tabs[1].boundingBox());
+      await page.keyboard.press('ArrowRight');
+      await page.locator(byTestId('main-sections-grid')).last().waitFor();
+      png = await shot('main, first tab selected');
+      assert.notDeepEqual(await readPixels(page, png, await tabs[1].boundingBox()), selectedTab, 'the selected tab looks selected');
+      const outline = await tabs[0].evaluate((el) => `${getComputedStyle(el).outlineStyle} ${getComputedStyle(el).outlineColor}`);
+      assert.match(outline, /^solid /, `the focus ring is drawn: ${outline}`);
+
+      const viewer = await openFile(page, ['الدراسات الاجتماعية'], 'خريطة الوطن العربي');
+      const heart = viewer.locator(byTestId('file-viewer-favorite'));
+      await viewer.locator(byTestId('favorite-icon-outlined')).waitFor();
+      png = await shot('viewer, heart outlined');
+      const outlined = await readPixels(page, png, await heart.boundingBox());
+      assert.ok(new Set(outlined.map(String)).size > 1, 'the outlined heart shows');
+      await heart.click();
+      await viewer.locator(byTestId('favorite-icon-filled')).waitFor();
+      await page.mouse.move(5, 5);
+      png = await shot('viewer, heart filled');
+      assert.notDeepEqual(await readPixels(page, png, await heart.boundingBox()), outlined, 'the filled heart differs from the outlined one');
+      for (const id of ['file-viewer-share', 'file-viewer-download', 'catalogue-appbar-back']) {
+        assert.ok((await drawn(png, viewer.locator(byTestId(id)).first())) > 1, `${id} shows`);
+      }
+
+      const dir = join('/work/wt/shots26');
+      await mkdir(dir, { recursive: true });
+      for (const { name, png: picture } of shots) await writeFile(join(dir, `forced_${viewport.width}_${name.replace(/[^a-z0-9]+/gi, '_')}.png`), picture);
+    },
+  })),
+  ...[
+    { name: 'a 320x256 window', viewport: { width: 320, height: 256 } },
+    { name: 'a 1280x1024 window at 400 %', viewport: { width: 320, height: 256 }, deviceScaleFactor: 4 },
+  ].map(({ name, viewport }) => ({
+    name: `reflow in ${name}: no screen scrolls sideways and no text runs out of the window`,
+    timeoutMs: 120000,
+    run: async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const found = [];
+      await walkReadingScreens(page, async (screen) => {
+        await settled(page);
+        for (const problem of await reflowProblems(page)) found.push(`${screen}: ${problem}`);
+      });
+      assert.deepEqual(found, [], `reflow in ${name}:\n${found.join('\n')}`);
+    },
+  })),
+  {
+    name: "text spacing: with WCAG's line, paragraph, letter and word spacing no text is cut off",
+    timeoutMs: 120000,
+    run: async ({ page }) => {
+      await page.addInitScript(() => {
+        const style = document.createElement('style');
+        style.textContent =
+          '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+        document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+      });
+      const found = [];
+      await walkReadingScreens(page, async (screen) => {
+        await settled(page);
+        assert.notEqual(await page.evaluate(() => getComputedStyle(document.body).letterSpacing), 'normal', 'the spacing overrides apply');
+        for (const clipped of await clippedTexts(page)) found.push(`${screen}: ${clipped}`);
+      });
+      assert.deepEqual(found, [], `clipped under text spacing:\n${found.join('\n')}`);
+    },
+  },
 ];
+
+/** The screens a student reads on: the main tabs, the more sheet, a sub-level grid, a list, the viewer, the search results, the notifications. */
+async function walkReadingScreens(page, look) {
+  await openMain(page);
+  await look('sections tab');
+  await page.locator(byTestId('bottom-navbar-item-1')).click();
+  await page.locator(byTestId('main-test-categories-grid')).last().waitFor();
+  await look('test categories tab');
+  await page.locator(byTestId('bottom-navbar-item-0')).click();
+  await page.locator(byTestId('main-sections-grid')).last().waitFor();
+  await card(page, 'اللغة العربية').click();
+  await topScreen(page, 'sub-sections-screen').locator(byTestId('sub-sections-grid')).waitFor();
+  await look('sub-sections');
+  await page.goBack();
+  await waitGone(page, 'sub-sections-screen');
+  await card(page, 'الدراسات الاجتماعية').click();
+  const files = topScreen(page, 'section-files-screen');
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  await look('files list');
+  await files.locator(byTestId('section-file-row')).first().click();
+  await topScreen(page, 'section-file-viewer-screen').locator('iframe').waitFor();
+  await look('file viewer');
+  await page.goBack();
+  await waitGone(page, 'section-file-viewer-screen');
+  await page.goBack();
+  await waitGone(page, 'section-files-screen');
+  await page.locator(byTestId('appbar-search')).first().click();
+  await topScreen(page, 'search-screen').waitFor();
+  await submitSearch(page, 'الص');
+  await topScreen(page, 'search-screen').locator(byTestId('search-result-row')).first().waitFor();
+  await look('search results');
+  await page.goBack();
+  await waitGone(page, 'search-screen');
+  await page.locator(byTestId('bottom-navbar-item-3')).click();
+  await page.locator(byTestId('more-bottom-sheet-body')).waitFor();
+  await look('more sheet');
+  await page.locator(byTestId('more-item-notifications')).click();
+  await topScreen(page, 'notifications-screen').locator(byTestId('notification-row')).first().waitFor();
+  await look('notifications');
+}
+
+/**
+ * What breaks reflow on the page as it stands: the page itself scrolling sideways, a box that
+ * scrolls in both directions, and a text that reaches past the window's sides (the carousel's pages
+ * off screen, and what is hidden from everyone, left out).
+ */
+const reflowProblems = (page) =>
+  page.evaluate(() => {
+    const problems = [];
+    const root = document.scrollingElement;
+    if (root.scrollWidth > innerWidth + 1) problems.push(`the page is ${root.scrollWidth} px wide`);
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+      if (scrolls(style.overflowX) && scrolls(style.overflowY) && el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1) {
+        problems.push(`${el.closest('[data-testid]')?.dataset.testid ?? el.tagName} scrolls both ways`);
+      }
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (node.textContent.trim() === '' || el.closest('[aria-hidden="true"], [data-testid="main-screen-ads-carousel"], [data-testid="live-region"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) {
+        if (box.width > 0 && (box.left < -1 || box.right > innerWidth + 1)) {
+          problems.push(`"${node.textContent.slice(0, 30)}" runs past the window (${box.left.toFixed(0)}..${box.right.toFixed(0)})`);
+          break;
+        }
+      }
+    }
+    return [...new Set(problems)];
+  });
+
+/** Texts whose own box cuts them: a box that hides what its text needs. */
+const clippedTexts = (page) =>
+  page.evaluate(() => {
+    const clipped = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (node.textContent.trim() === '' || el.closest('[aria-hidden="true"], [data-testid="live-region"]')) continue;
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      // A heading read but not seen is a pixel by design.
+      if (box.width <= 1 && box.height <= 1) continue;
+      if (style.overflow !== 'visible' && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+        clipped.push(`"${node.textContent.slice(0, 30)}" ${el.clientWidth}x${el.clientHeight} needs ${el.scrollWidth}x${el.scrollHeight}`);
+      }
+    }
+    return [...new Set(clipped)];
+  });

@@ -28,7 +28,7 @@ export function MainCardWidget(card: MainCardWidgetProps) {
       }
       cornerStyle={styles.bottomRow}
       cornerEnd={
-        <AppIcon name="arrow_forward" size={size.iconDoubleExtraSmall} color={AppTheme.colors.white} testID="main-card-arrow" />
+        <AppIcon name="arrow_forward" size={size.iconDoubleExtraSmall} color={AppTheme.colors.white} overPicture testID="main-card-arrow" />
       }
     />
   );

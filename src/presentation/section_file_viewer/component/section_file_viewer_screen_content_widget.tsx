@@ -62,6 +62,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.primary,
+    // Unseen on its own colour; drawn in the system's colour where forced colours take the background away.
+    borderWidth: 2,
+    borderColor: AppTheme.colors.primary,
     overflow: 'hidden',
   },
 });
