@@ -6,9 +6,6 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { byTestId, card, openMain, settled, topScreen, waitGone } from '../screens.mjs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import { advanceUntil } from '../clock.mjs';
 import { readPixels } from '../pixels.mjs';
 import { auditEveryScreen, auditFailures } from './accessibility.mjs';
@@ -358,15 +355,14 @@ export const tests = [
     { width: 1366, height: 768 },
   ].map((viewport) => ({
     name: `forced colours at ${viewport.width}x${viewport.height}: the controls, the selected tab, the focus ring, the heart's two states and the icons stay visible`,
-    run: async ({ page }) => {
+    run: async ({ page, screenshot }) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ forcedColors: 'active' });
-      const shots = [];
+      // Each one is kept for a look by eye.
       const shot = async (name) => {
         await settled(page);
-        const png = await page.screenshot();
-        shots.push({ name, png });
-        return png;
+        await screenshot(`forced colours ${viewport.width} ${name}`);
+        return page.screenshot();
       };
       /** The colours drawn in a control's box: more than one means something shows on its background. */
       const drawn = async (png, locator) => new Set((await readPixels(page, png, await locator.boundingBox())).map(String)).size;
@@ -404,10 +400,6 @@ export const tests = [
       for (const id of ['file-viewer-share', 'file-viewer-download', 'catalogue-appbar-back']) {
         assert.ok((await drawn(png, viewer.locator(byTestId(id)).first())) > 1, `${id} shows`);
       }
-
-      const dir = join('/work/wt/shots26');
-      await mkdir(dir, { recursive: true });
-      for (const { name, png: picture } of shots) await writeFile(join(dir, `forced_${viewport.width}_${name.replace(/[^a-z0-9]+/gi, '_')}.png`), picture);
     },
   })),
   ...[
