@@ -33,8 +33,8 @@ export function useTabListKeys(count: number, selected: number, select: (index: 
       if (target === undefined) return;
       event.preventDefault();
       select(target);
-      // A browser hands the list's element: the focus follows the selection.
-      (event.currentTarget as Partial<FocusableTabs>).querySelectorAll?.('[role="tab"]')[target]?.focus();
+      // A browser hands the list's element (a phone need not): the focus follows the selection.
+      (event.currentTarget as Partial<FocusableTabs> | null)?.querySelectorAll?.('[role="tab"]')[target]?.focus();
     },
     [count, selected, select],
   );
