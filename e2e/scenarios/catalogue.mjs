@@ -42,8 +42,8 @@ export const tests = [
       await settledShot(page, screenshot, 'long name');
       const boxes = await cell.evaluate((root) => {
         const texts = [...root.querySelectorAll('div[dir], div')].filter((el) => el.childElementCount === 0 && el.textContent);
-        // The zero-width no-break space that ends a card's title draws nothing.
-        return texts.map((el) => ({ text: el.textContent.replace(/\uFEFF/g, ''), top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+        // The line break that ends a card's title draws nothing.
+        return texts.map((el) => ({ text: el.textContent.replace(/\n$/, ''), top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
       });
       const title = boxes.find((box) => box.text === name);
       const count = boxes.find((box) => box.text === '7');
@@ -67,7 +67,7 @@ export const tests = [
       const drawn = (locator) =>
         locator.evaluate((el) => ({
           text: [el, ...el.querySelectorAll('*')]
-            .map((node) => (node.childElementCount === 0 ? node.textContent.replace(/\uFEFF/g, '') : ''))
+            .map((node) => (node.childElementCount === 0 ? node.textContent.replace(/\n$/, '') : ''))
             .sort((a, b) => b.length - a.length)[0],
           label: el.getAttribute('aria-label') ?? '',
         }));
