@@ -74,8 +74,8 @@ export const tests = [
       const bounded = ({ text, label }, where) => {
         assert.match(text, /^ق+…$/, `${where} shows the name cut with an ellipsis`);
         assert.ok(text.length < 1_000, `${where} draws ${text.length} characters`);
-        // Read out, a name is whole up to its first 1 000 characters.
-        if (label !== '') assert.ok(label.includes(`${'ق'.repeat(1_000)}…`) && label.length < 1_010, `${where} reads out ${label.length} characters`);
+        // Read out, a name is whole up to its first 1 000 characters (a card then says its count and what it counts).
+        if (label !== '') assert.ok(label.includes(`${'ق'.repeat(1_000)}…`) && label.length < 1_020, `${where} reads out ${label.length} characters`);
       };
       bounded(await drawn(cell), 'the card');
       await cell.click({ position: { x: 20, y: 20 } });
