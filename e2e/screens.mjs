@@ -70,8 +70,8 @@ export const startUpPagesGone = (page) =>
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A catalogue card, a link in the browser, by the name it shows (its count, when it shows one, follows in its name). */
-export const card = (scope, name) => scope.getByRole('link', { name: new RegExp(`^فتح ${escapeRegExp(name)}( \\d+)?$`) });
+/** A catalogue card, a link in the browser, by the name it shows (its count and what it counts, when it shows one, follow in its name). */
+export const card = (scope, name) => scope.getByRole('link', { name: new RegExp(`^فتح ${escapeRegExp(name)}(، \\d+ [^،]+)?$`) });
 
 /** Waits until no copy of the screen is left in the page. */
 export async function waitGone(page, id, timeout = 5000) {

@@ -68,7 +68,7 @@ const paints = (locator) =>
   );
 
 /** Every screen and list state a student meets on a good connection. */
-async function auditEveryScreen(page, audit) {
+export async function auditEveryScreen(page, audit) {
   await openMain(page);
   await page.locator(byTestId('main-screen-ads-carousel')).waitFor();
   await audit('sections tab');
@@ -146,7 +146,7 @@ async function auditEveryScreen(page, audit) {
 }
 
 /** Every failure look: the lists' messages with their retry control and the viewer offline. */
-async function auditFailures({ page, context, service }, audit) {
+export async function auditFailures({ page, context, service }, audit) {
   await service.setFault([
     { path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' },
     { path: '/api/tests-categories', kind: 'status', status: 503, message: 'الاختبارات في صيانة مؤقتة' },
@@ -154,11 +154,11 @@ async function auditFailures({ page, context, service }, audit) {
     { path: '/api/search/', kind: 'status', status: 503, message: 'البحث متوقف مؤقتاً' },
   ]);
   await page.goto('/');
-  await page.getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
+  await page.locator(byTestId('center-error')).getByText('المكتبة في صيانة مؤقتة', { exact: true }).waitFor({ timeout: 20000 });
   await startUpPagesGone(page);
   await audit('sections failure');
   await tab(page, 1);
-  await page.getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
+  await page.locator(byTestId('center-error')).getByText('الاختبارات في صيانة مؤقتة', { exact: true }).waitFor();
   await audit('test categories failure');
   await tab(page, 3);
   await page.locator(byTestId('more-item-notifications')).click();
@@ -365,7 +365,7 @@ export const tests = [
     },
   },
   {
-    name: 'focus: an opened page starts at its heading, back returns it to the opener; results are one Tab after the field; the ring is 2 px at 3:1',
+    name: 'focus: an opened page starts at its heading, back returns it to the opener; a submitted search focuses its first result; the ring is 2 px at 3:1',
     run: async ({ page, screenshot }) => {
       await openMain(page);
       const opener = card(page, 'اللغة العربية');
@@ -384,7 +384,7 @@ export const tests = [
       assert.ok(contrast(ring.colour, PAGE) >= 3, `the ring ${ring.colour}: ${contrast(ring.colour, PAGE).toFixed(2)}:1`);
       await settledShot(page, screenshot, 'focus ring');
       await goBackFrom(page, 'sub-sections-screen');
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية 3', 'focus is back on the card that opened the page');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'فتح اللغة العربية، 3 أقسام فرعية', 'focus is back on the card that opened the page');
 
       await page.locator(byTestId('appbar-search')).first().click();
       const search = topScreen(page, 'search-screen');
@@ -396,8 +396,8 @@ export const tests = [
       assert.ok(field.width >= 2 && contrast(field.colour, PAGE) >= 3, `the focused field's line: ${JSON.stringify(field)}`);
       await submitSearch(search, 'المعادلات');
       await search.locator(byTestId('search-result-row')).first().waitFor();
-      await page.keyboard.press('Tab');
-      assert.equal(await activeTestId(page), 'search-result-row', 'the first result is one Tab after the field');
+      await page.waitForFunction(() => document.activeElement?.dataset.testid !== 'appbar-search-input');
+      assert.equal(await activeTestId(page), 'search-result-row', 'the submitted search puts the focus on its first result');
     },
   },
   {

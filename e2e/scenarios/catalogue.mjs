@@ -42,8 +42,8 @@ export const tests = [
       await settledShot(page, screenshot, 'long name');
       const boxes = await cell.evaluate((root) => {
         const texts = [...root.querySelectorAll('div[dir], div')].filter((el) => el.childElementCount === 0 && el.textContent);
-        // The zero-width no-break space that ends a card's title draws nothing.
-        return texts.map((el) => ({ text: el.textContent.replace(/\uFEFF/g, ''), top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+        // The line break that ends a card's title draws nothing.
+        return texts.map((el) => ({ text: el.textContent.replace(/\n$/, ''), top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
       });
       const title = boxes.find((box) => box.text === name);
       const count = boxes.find((box) => box.text === '7');
@@ -67,15 +67,15 @@ export const tests = [
       const drawn = (locator) =>
         locator.evaluate((el) => ({
           text: [el, ...el.querySelectorAll('*')]
-            .map((node) => (node.childElementCount === 0 ? node.textContent.replace(/\uFEFF/g, '') : ''))
+            .map((node) => (node.childElementCount === 0 ? node.textContent.replace(/\n$/, '') : ''))
             .sort((a, b) => b.length - a.length)[0],
           label: el.getAttribute('aria-label') ?? '',
         }));
       const bounded = ({ text, label }, where) => {
         assert.match(text, /^ق+…$/, `${where} shows the name cut with an ellipsis`);
         assert.ok(text.length < 1_000, `${where} draws ${text.length} characters`);
-        // Read out, a name is whole up to its first 1 000 characters.
-        if (label !== '') assert.ok(label.includes(`${'ق'.repeat(1_000)}…`) && label.length < 1_010, `${where} reads out ${label.length} characters`);
+        // Read out, a name is whole up to its first 1 000 characters (a card then says its count and what it counts).
+        if (label !== '') assert.ok(label.includes(`${'ق'.repeat(1_000)}…`) && label.length < 1_020, `${where} reads out ${label.length} characters`);
       };
       bounded(await drawn(cell), 'the card');
       await cell.click({ position: { x: 20, y: 20 } });

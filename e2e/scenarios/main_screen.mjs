@@ -10,7 +10,7 @@ const SHEET_ITEMS = ['الإشعارات', 'مشاركة التطبيق', 'سي�
  * The carousel as drawn: the track's place in pages (whole when at rest), the banner at the
  * carousel's own left edge (null while moving) and the names of the banners that can take the focus.
  */
-function carousel(page) {
+export function carousel(page) {
   return page.evaluate(async () => {
     const read = () => {
       const root = document.querySelector('[data-testid="main-screen-ads-carousel"]');
@@ -59,7 +59,7 @@ async function advanceUntil(page, ready, what, { step = 100, limit = 20000 } = {
 }
 
 /** Opens the app on a controlled clock and waits, on that clock, for the carousel at rest. */
-async function openMainOnClock(page) {
+export async function openMainOnClock(page) {
   await page.clock.install();
   await page.goto('/');
   await advanceUntil(page, async () => (await carousel(page))?.banner != null, 'the carousel shows a banner', { limit: 30000 });
@@ -68,12 +68,12 @@ async function openMainOnClock(page) {
 }
 
 /** How far the next move is, on the controlled clock, in steps of 50 ms. */
-const untilMoving = async (page, limit = 4100) => {
+export const untilMoving = async (page, limit = 4100) => {
   const rest = (await carousel(page)).at;
   return advanceUntil(page, async () => (await carousel(page)).at !== rest, 'the carousel moves', { step: 50, limit });
 };
 
-const isWhole = (at) => Math.abs(at - Math.round(at)) < 0.01;
+export const isWhole = (at) => Math.abs(at - Math.round(at)) < 0.01;
 
 /** WCAG contrast of two computed `rgb(...)` colours. */
 function contrast(a, b) {
@@ -240,7 +240,7 @@ export const tests = [
     run: async ({ page, service, screenshot }) => {
       await service.setFault({ path: '/api/sections', kind: 'status', status: 503, message: 'المكتبة في صيانة مؤقتة' });
       await page.goto('/');
-      const message = page.getByText('المكتبة في صيانة مؤقتة', { exact: true });
+      const message = page.locator(byTestId('center-error')).getByText('المكتبة في صيانة مؤقتة', { exact: true });
       await message.waitFor({ timeout: 20000 });
       await assertCentredIn(page.locator(byTestId('center-error')), page.locator(byTestId('main-sections-screen')));
       await settledShot(page, screenshot, 'sections failure');

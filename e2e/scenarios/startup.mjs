@@ -2,7 +2,7 @@
 // all counted from the moment the page starts loading, in a browser that asks for English.
 import assert from 'node:assert/strict';
 
-import { card, openMain } from '../screens.mjs';
+import { byTestId, card, openMain } from '../screens.mjs';
 
 const STAGES = ['initial-screen', 'splash-screen', 'main-screen', 'not-found-screen'];
 
@@ -148,7 +148,7 @@ export const tests = [
       await openMain(page);
       await card(page, 'الرياضيات').waitFor();
       await page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
-      await page.getByText('تعذّر قراءة البيانات المحفوظة', { exact: true }).waitFor();
+      await page.locator(byTestId('center-error')).getByText('تعذّر قراءة البيانات المحفوظة', { exact: true }).waitFor();
     },
   },
 ];

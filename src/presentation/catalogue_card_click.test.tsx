@@ -18,8 +18,8 @@ import {
   tap,
 } from '../../test/screen_harness';
 
-// A card's name is its title and, after it, the count it shows.
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`) });
+// A card's name is its title and, after it, the count it shows with what it counts.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name}، \\d+ `) });
 
 /** One grid of cards: how it is reached with the tapped card in it, and what its cards open. */
 interface Grid {
@@ -29,22 +29,22 @@ interface Grid {
   readonly show: (tapped: Section | TestCategory) => Promise<void>;
   /** The root pages under the one a card opens. */
   readonly below: readonly string[];
-  /** Own count, children's count -> the card's subtitle and the route it opens. */
-  readonly rule: readonly (readonly [number, number, string, string])[];
+  /** Own count, children's count -> the card's subtitle, how it is read out and the route it opens. */
+  readonly rule: readonly (readonly [number, number, string, string, string])[];
 }
 
 const sectionRule = [
-  [5, 0, '5', RouteName.sectionFiles],
-  [9, 3, '3', RouteName.subSections],
-  [0, 0, '0', RouteName.sectionFiles],
-  [0, 1, '1', RouteName.subSections],
+  [5, 0, '5', '5 ملفات', RouteName.sectionFiles],
+  [9, 3, '3', '3 أقسام فرعية', RouteName.subSections],
+  [0, 0, '0', '0 ملف', RouteName.sectionFiles],
+  [0, 1, '1', '1 قسم فرعي', RouteName.subSections],
 ] as const;
 
 const categoryRule = [
-  [7, 0, '7', RouteName.testCategoryTests],
-  [4, 2, '2', RouteName.subTestCategories],
-  [0, 0, '0', RouteName.testCategoryTests],
-  [0, 1, '1', RouteName.subTestCategories],
+  [7, 0, '7', '7 اختبارات', RouteName.testCategoryTests],
+  [4, 2, '2', '2 تصنيفان فرعيان', RouteName.subTestCategories],
+  [0, 0, '0', '0 اختبار', RouteName.testCategoryTests],
+  [0, 1, '1', '1 تصنيف فرعي', RouteName.subTestCategories],
 ] as const;
 
 const sectionParent = section('1', 'الرياضيات', 0, 2);
@@ -115,10 +115,10 @@ describe('catalogue card click rule', () => {
   beforeEach(resetRepositories);
 
   describe.each(grids)('%s', (_, grid) => {
-    it.each(grid.rule)('with counts %i and %i shows "%s" and opens %s', async (count, children, subtitle, route) => {
+    it.each(grid.rule)('with counts %i and %i shows "%s", read "%s", and opens %s', async (count, children, subtitle, spoken, route) => {
       const tapped = grid.tapped(count, children);
       await grid.show(tapped);
-      const tappable = screen.getByRole('button', { name: `فتح ${tapped.name} ${subtitle}` });
+      const tappable = screen.getByRole('button', { name: `فتح ${tapped.name}، ${spoken}` });
       expect(within(tappable).getByText(subtitle)).toBeTruthy();
       await tap(tappable);
       expect(currentRoute()?.name).toBe(route);

@@ -4,7 +4,7 @@ import { appConfig } from '../../../app.config';
 import arSA from '../../../assets/i18n/ar_SA.json';
 import { UIHelper } from '../../presentation/resource/ui_helper';
 import { AppDirectionRoot as WebDirectionRoot } from './app_direction_root.web';
-import { AppLocalization, type TranslationKey, type TranslationPlaces } from './app_localization';
+import { AppLocalization, type CountedThing, type CountedWordsKey, type TranslationKey, type TranslationPlaces } from './app_localization';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }],
@@ -48,9 +48,15 @@ describe('the forced locale, with the device set to English', () => {
   });
 
   // Every text's places, as the file writes them: a new text with places is declared in TranslationPlaces.
+  const countedThings: readonly CountedThing[] = ['sub_sections', 'files', 'sub_categories', 'tests', 'results'];
+  const pluralForms: readonly Intl.LDMLPluralRule[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
+  const countedPlaces = {} as Record<CountedWordsKey, readonly 'count'[]>;
+  for (const thing of countedThings) for (const form of pluralForms) countedPlaces[`count_${thing}_${form}`] = ['count'];
   const declaredPlaces: { readonly [K in keyof TranslationPlaces]: readonly TranslationPlaces[K][] } = {
+    ...countedPlaces,
     a11y_banner: ['position', 'count'],
     a11y_open_card: ['title'],
+    a11y_open_counted_card: ['title', 'count'],
     a11y_main_heading: ['tab'],
     favorites_unshown_few: ['count'],
     favorites_unshown_many: ['count'],
@@ -61,6 +67,23 @@ describe('the forced locale, with the device set to English', () => {
     const inText = [...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]))].sort();
     const declared: readonly string[] = declaredPlaces[key as keyof TranslationPlaces] ?? [];
     expect(inText).toEqual([...declared].sort());
+  });
+
+  // Arabic has six plural forms; the number itself is always said, as the card draws it.
+  it.each([
+    [0, 'sub_sections', '0 قسم فرعي'],
+    [1, 'files', '1 ملف'],
+    [2, 'tests', '2 اختباران'],
+    [3, 'sub_sections', '3 أقسام فرعية'],
+    [10, 'sub_categories', '10 تصنيفات فرعية'],
+    [11, 'files', '11 ملفًا'],
+    [99, 'tests', '99 اختبارًا'],
+    [100, 'sub_sections', '100 قسم فرعي'],
+    [102, 'files', '102 ملف'],
+    [103, 'sub_categories', '103 تصنيفات فرعية'],
+    [2, 'results', '2 نتيجتان'],
+  ] as const)('says %i %s as "%s"', (count, thing, words) => {
+    expect(AppLocalization.countedWords(thing, count)).toBe(words);
   });
 
   it('takes only keys of the translation file', () => {

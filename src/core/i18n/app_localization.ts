@@ -13,15 +13,22 @@ export type TranslationKey = keyof typeof arSA;
  * The named places (`{{name}}`) of each text of the file that has any; a text not listed takes no
  * values. app_localization.test.tsx holds this list to the file.
  */
-export interface TranslationPlaces {
+export interface TranslationPlaces extends Readonly<Record<CountedWordsKey, 'count'>> {
   a11y_banner: 'position' | 'count';
   a11y_open_card: 'title';
+  a11y_open_counted_card: 'title' | 'count';
   a11y_main_heading: 'tab';
   favorites_unshown_few: 'count';
   favorites_unshown_many: 'count';
   favorites_unshown_other: 'count';
   document_title: 'page';
 }
+
+/** What a number counts: a catalogue card's count, a search's results. */
+export type CountedThing = 'sub_sections' | 'files' | 'sub_categories' | 'tests' | 'results';
+
+/** One text per Arabic plural form of each counted thing, each starting with the number. */
+export type CountedWordsKey = `count_${CountedThing}_${Intl.LDMLPluralRule}`;
 
 /** What `translate` takes after the key: the text's values when it has places, nothing otherwise. */
 export type TranslationValues<K extends TranslationKey> = K extends keyof TranslationPlaces
@@ -74,6 +81,14 @@ export class AppLocalization {
       AppLocalization._paths.map((dir) => BUNDLED_TRANSLATIONS[`${dir}/${fileName(AppLocalization.currentAppLocale)}`]).find((t) => t !== undefined) ?? {};
     return AppLocalization._table;
   }
+
+  /** A number with the word for what it counts, in the plural form Arabic gives that number. */
+  static countedWords(thing: CountedThing, count: number): string {
+    const key: CountedWordsKey = `count_${thing}_${AppLocalization.pluralRules.select(count)}`;
+    return AppLocalization.translate(key, { count: String(count) });
+  }
+
+  private static readonly pluralRules = new Intl.PluralRules(ARABIC_SAUDI_ARABIA.languageCode);
 
   /** The key's text, its `{{name}}` places filled from `values`; a key the table lacks shows as itself. */
   static translate<K extends TranslationKey>(key: K, ...[values]: TranslationValues<K>): string {

@@ -15,6 +15,8 @@ import { NotificationsScreen } from '../../presentation/notifications/view/notif
 import { SearchScreen } from '../../presentation/search/view/search_screen';
 import { SplashScreen } from '../../presentation/splash/view/splash_screen';
 import { TestViewerScreen } from '../../presentation/test_viewer/view/test_viewer_screen';
+import { LiveRegionProvider } from '../../presentation/resource/component/live_region_widget';
+import { ReducedMotion } from '../../presentation/resource/reduced_motion';
 import { StartUpPages } from '../../presentation/resource/start_up_pages';
 import { ServiceLocator } from '../service_locator/service_locator';
 import { PageTapScope, PageTransition } from './page_transition';
@@ -81,7 +83,9 @@ function pageOf(name: KnownRouteName, { screen: Screen, module }: RouteEntry): C
     });
     return (
       <PageTapScope.Provider value={props.route?.key}>
-        <Screen {...props} routeFactory={AppRoute} />
+        <LiveRegionProvider>
+          <Screen {...props} routeFactory={AppRoute} />
+        </LiveRegionProvider>
       </PageTapScope.Provider>
     );
   }
@@ -108,13 +112,14 @@ export const AppRoute: RouteFactory & { onGenerateRoute(name: string): Generated
 
   /** Every route as screens of `Stack`: the root navigator and the main screen's content navigator share them. */
   screens(Stack: AppStack): ReactNode {
-    // A page shown at once never slides in, and never holds taps back.
+    // A page shown at once never slides in, and never holds taps back. Under the system's reduced
+    // motion every page is shown at once.
     return Object.values(generatedRoutes).map(({ name, page, options }) => (
       <Stack.Screen
         key={name}
         name={name}
         component={page}
-        options={options}
+        options={() => (ReducedMotion.current ? { ...options, ...initialOptions } : options)}
         listeners={options.animation === 'none' ? undefined : PageTransition.listeners}
       />
     ));

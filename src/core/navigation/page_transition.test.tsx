@@ -7,8 +7,8 @@ import { AppNavigator } from './app_navigator';
 import { DOUBLE_TAP_WINDOW_MS, LONGEST_SLIDE_MS } from './page_transition';
 import { RouteName } from './route_name';
 
-// A card's name is its title, then the count it shows.
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name} \\d+$`), includeHiddenElements: true });
+// A card's name is its title, then the count it shows with what it counts.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^فتح ${name}، \\d+ `), includeHiddenElements: true });
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const tab = (index: number) => screen.getByTestId(`bottom-navbar-item-${index}`, { includeHiddenElements: true });
 const shownTab = () => screen.getAllByTestId(/^(main-sections|main-test-categories|favorites)-screen$/, { includeHiddenElements: true }).at(-1)?.props.testID;

@@ -67,7 +67,8 @@ describe.each<[string, ReactElement, boolean]>([
     // At most a notification body's 10 000 characters and the ellipsis.
     for (const text of drawn) expect(String(text.props.children).length).toBeLessThanOrEqual(10_001);
     if (!labelled) return;
-    const label = String(screen.getByRole('button').props.accessibilityLabel);
+    // A notification row does nothing when tapped: it is read out as a group, not a button.
+    const label = String((screen.queryByRole('button') ?? screen.getByRole('group')).props.accessibilityLabel);
     expect(label).toContain('…');
     expect(label.length).toBeLessThan(30_000);
   });

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { FavoritesNotice } from '../../../domain/entity/favorites_notice';
+import { useAnnouncement } from '../../resource/component/live_region_widget';
 import { useAppSize } from '../../resource/size_manager';
 import { FavoritesScreenBloc } from '../controller/favorites_screen_bloc';
 import type { FavoritesScreenState } from '../controller/favorites_screen_state';
@@ -43,10 +43,7 @@ export function FavoritesScreenNoticeWidget() {
   const size = useAppSize();
   const { notice } = useBlocState(FavoritesScreenBloc, noticeChanged);
   const texts = noticeTexts(notice);
-  const said = texts.join('\n');
-  useEffect(() => {
-    if (said !== '') AccessibilityInfo.announceForAccessibility(said);
-  }, [said]);
+  useAnnouncement(texts.join('\n'));
   if (texts.length === 0) return null;
   return (
     <View

@@ -96,4 +96,42 @@ describe('the carousel motion', () => {
     expect(rests).toEqual([0, 1]);
     motion.dispose();
   });
+
+  it.each([
+    ['next from the first page', [1], [1]],
+    ['previous from the first page wraps to the last', [-1], [2]],
+    ['next twice, the second in the middle of the first move', [1, 1], [2]],
+  ] as const)('the controls turn one page at a time: %s', (_, steps, pages) => {
+    const { motion, rests } = motionOf(3);
+    motion.setRunning(true);
+    for (const by of steps) {
+      motion.step(by);
+      advance(400);
+    }
+    advance(400);
+    expect(rests).toEqual(pages);
+    motion.dispose();
+  });
+
+  it('under reduced motion turns nothing by itself, and a control or a drag changes the page at once', () => {
+    const { motion, rests } = motionOf(3);
+    motion.setRunning(true);
+    motion.setReducedMotion(true);
+    advance(60000);
+    expect(rests).toEqual([]);
+    motion.step(1);
+    expect(rests).toEqual([1]);
+    expect(offsetOf(motion)).toBe(2);
+    motion.grab();
+    motion.drag(0.7 * WIDTH);
+    motion.release(0.7 * WIDTH, 0);
+    expect(rests).toEqual([1, 0]);
+    advance(60000);
+    expect(rests).toEqual([1, 0]);
+    // The setting turned off again: the beat comes back.
+    motion.setReducedMotion(false);
+    advance(3200 + 800);
+    expect(rests).toEqual([1, 0, 1]);
+    motion.dispose();
+  });
 });

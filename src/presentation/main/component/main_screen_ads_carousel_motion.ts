@@ -28,6 +28,10 @@ export class CarouselMotion {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   private held = false;
+  /** The slot the track is on or moving to. */
+  private targetSlot = slotOfPage(0);
+  /** Changes are instant and nothing turns by itself. */
+  private still = false;
 
   /** A drag's distance in pages is its pixels over this; the window may change it at any time. */
   private pageWidth = 1;
@@ -50,11 +54,26 @@ export class CarouselMotion {
     this.pageWidth = width;
   }
 
-  /** Turns by itself only while running (the main screen on top, no banner focused). */
+  /** Turns by itself only while running (the main screen on top, not paused, nothing focused or under the pointer). */
   setRunning(running: boolean): void {
     if (running === this.running) return;
     this.running = running;
     this.schedule(CAROUSEL_PAUSE_MS);
+  }
+
+  /** Under the system's reduced motion a page changes at once and the carousel never turns by itself. */
+  setReducedMotion(reduced: boolean): void {
+    if (reduced === this.still) return;
+    this.still = reduced;
+    this.schedule(CAROUSEL_PAUSE_MS);
+  }
+
+  /** One page on, or back: from the page it is moving to, should a move be under way. */
+  step(by: 1 | -1): void {
+    this.offset.stopAnimation();
+    const from = slotOfPage(pageOfSlot(this.targetSlot, this.count));
+    this.offset.setValue(from);
+    this.moveTo(from + by);
   }
 
   grab(): void {
@@ -81,18 +100,23 @@ export class CarouselMotion {
 
   private moveTo(slot: number): void {
     this.schedule(CAROUSEL_MOVE_PERIOD_MS);
-    Animated.timing(this.offset, { toValue: slot, duration: CAROUSEL_ANIMATION_MS, easing, useNativeDriver: false }).start(({ finished }) => {
-      if (!finished) return;
+    this.targetSlot = slot;
+    const rest = () => {
       const page = pageOfSlot(slot, this.count);
       this.restingSlot = slotOfPage(page);
+      this.targetSlot = this.restingSlot;
       this.offset.setValue(this.restingSlot);
       this.onRest(page);
+    };
+    if (this.still) return rest();
+    Animated.timing(this.offset, { toValue: slot, duration: CAROUSEL_ANIMATION_MS, easing, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) rest();
     });
   }
 
   private schedule(wait: number): void {
     clearTimeout(this.timer);
-    if (!this.running || this.held || this.count === 0) return;
+    if (!this.running || this.still || this.held || this.count === 0) return;
     this.timer = setTimeout(() => this.moveTo(this.restingSlot + 1), wait);
   }
 

@@ -5,6 +5,7 @@ import { BOTTOM_BAR_ICON_SIZE, bottomBarStyles } from '../../resource/component/
 import { AppSvg } from '../../resource/component/app_svg';
 import { useAppSize } from '../../resource/size_manager';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { useTabListKeys } from '../../resource/component/use_tab_list_keys';
 import type { SvgAssetPath } from '../../resource/svg_assets';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
@@ -41,6 +42,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
   const size = useAppSize();
   const bloc = useBloc(MainScreenBloc);
   const { screenIndex } = useBlocState(MainScreenBloc, screenIndexChanged);
+  const tabKeys = useTabListKeys(MORE_ITEM_INDEX, screenIndex, (index) => bloc.add(new MainScreenBottomNavBarChangeEvent(index)));
 
   const item = ({ labelKey, picture, selectedPicture }: NavItem, index: number) => {
     const isMore = index === MORE_ITEM_INDEX;
@@ -54,6 +56,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
         borderless
         ringInside
         tooltip="above"
+        focusable={isMore || tabKeys.inTabOrder(index)}
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
         style={bottomBarStyles.item}
         testID={`bottom-navbar-item-${index}`}
@@ -66,7 +69,7 @@ export function MainScreenBottomNavbarWidget({ onMore }: { readonly onMore: () =
   const drawn = items.map(item);
   return (
     <View style={[bottomBarStyles.bar, { paddingHorizontal: size.columnInset }]} role="navigation" testID="main-screen-bottom-navbar">
-      <View style={styles.tabs} accessibilityRole="tablist" testID="main-screen-tabs">
+      <View style={styles.tabs} accessibilityRole="tablist" onKeyDown={tabKeys.onKeyDown} testID="main-screen-tabs">
         {drawn.slice(0, MORE_ITEM_INDEX)}
       </View>
       {drawn.slice(MORE_ITEM_INDEX)}

@@ -56,6 +56,31 @@ describe('main screen tabs', () => {
     expect(screen.getByRole('header', { name: 'نوفارو، الاختبارات' })).toBeOnTheScreen();
   });
 
+  // Right to left: the left arrow goes on to the next tab. One tab is in the Tab order, the selected one.
+  it('follow the tabs pattern: the arrows move and select round the list, Home and End go to its ends', async () => {
+    await renderApp();
+    const tabList = screen.getByTestId('main-screen-tabs');
+    const press = async (key: string) => {
+      await fireEvent(tabList, 'keyDown', { nativeEvent: { key }, currentTarget: null, preventDefault: () => {} });
+      await flush();
+    };
+    const selectedTab = () => [0, 1, 2].filter((index) => item(index).props.accessibilityState?.selected === true);
+    const inTabOrder = () => [0, 1, 2, 3].filter((index) => item(index).props.focusable !== false);
+    for (const [key, tab] of [
+      ['ArrowLeft', 1],
+      ['ArrowLeft', 2],
+      ['ArrowLeft', 0],
+      ['ArrowRight', 2],
+      ['Home', 0],
+      ['End', 2],
+      ['Enter', 2],
+    ] as const) {
+      await press(key);
+      expect([key, selectedTab()]).toEqual([key, [tab]]);
+      expect(inTabOrder()).toEqual([tab, 3]);
+    }
+  });
+
   it('starts on the sections tab with the filled home picture', async () => {
     repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 0, 3)]));
     await renderApp();
@@ -95,7 +120,7 @@ describe('main screen tabs', () => {
   it('covers the whole main screen, bottom bar included, with what a tab opens', async () => {
     repositories.sections.mainSections = () => Promise.resolve(valueOf([section('1', 'الرياضيات', 2, 0)]));
     await renderApp();
-    await tap(screen.getByRole('button', { name: 'فتح الرياضيات 2' }));
+    await tap(screen.getByRole('button', { name: 'فتح الرياضيات، 2 ملفان' }));
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.sectionFiles]);
     expect(screen.queryByTestId('main-screen-bottom-navbar')).toBeNull();
   });

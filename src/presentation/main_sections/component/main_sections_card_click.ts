@@ -1,3 +1,4 @@
+import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import type { Section } from '../../../domain/entity/section';
@@ -16,4 +17,11 @@ export const sectionCardLink = (section: Section): PageLink => pageLinkTo(sectio
 /** The card's corner count: the sub-sections when there are any, otherwise the files. */
 export function sectionCardSubtitle(section: Section): string {
   return String(section.sub_sections_count >= 1 ? section.sub_sections_count : section.files_count);
+}
+
+/** The corner count read out, with what it counts. */
+export function sectionCardSubtitleWords(section: Section): string {
+  return section.sub_sections_count >= 1
+    ? AppLocalization.countedWords('sub_sections', section.sub_sections_count)
+    : AppLocalization.countedWords('files', section.files_count);
 }

@@ -1,3 +1,4 @@
+import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import type { TestCategory } from '../../../domain/entity/test_category';
@@ -17,4 +18,11 @@ export const testCategoryCardLink = (category: TestCategory): PageLink => pageLi
 /** The card's corner count: the sub-categories when there are any, otherwise the tests. */
 export function testCategoryCardSubtitle(category: TestCategory): string {
   return String(category.sub_categories_count >= 1 ? category.sub_categories_count : category.tests_count);
+}
+
+/** The corner count read out, with what it counts. */
+export function testCategoryCardSubtitleWords(category: TestCategory): string {
+  return category.sub_categories_count >= 1
+    ? AppLocalization.countedWords('sub_categories', category.sub_categories_count)
+    : AppLocalization.countedWords('tests', category.tests_count);
 }

@@ -1,13 +1,19 @@
 import type { TestCategory } from '../../../domain/entity/test_category';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
 import { MainCardWidget } from '../../resource/component/main_card_widget';
-import { mainTestCategoriesCardClick, testCategoryCardLink, testCategoryCardSubtitle } from './main_test_categories_card_click';
+import {
+  mainTestCategoriesCardClick,
+  testCategoryCardLink,
+  testCategoryCardSubtitle,
+  testCategoryCardSubtitleWords,
+} from './main_test_categories_card_click';
 
 function _sectionCard(category: TestCategory) {
   return (
     <MainCardWidget
       title={category.name}
       subtitle={testCategoryCardSubtitle(category)}
+      subtitleWords={testCategoryCardSubtitleWords(category)}
       onClick={() => mainTestCategoriesCardClick(category)}
       link={testCategoryCardLink(category)}
     />

@@ -6,13 +6,10 @@ import { AppIcon } from '../../resource/component/app_icon';
 import { ProgressiveTextWidget } from '../../resource/component/progressive_text_widget';
 import { accessibleText, boundedText, cutText } from '../../resource/bounded_text';
 import { SpacerWidget } from '../../resource/component/spacer_widget';
-import { TappableWidget } from '../../resource/component/tappable_widget';
 import { type SizeScale, useAppSize } from '../../resource/size_manager';
 
 /** A deep yellow: the bell must stay visible on the light row. */
 const BELL_COLOR = '#FBC02D';
-
-const doNothing = () => undefined;
 
 /**
  * A notification can be read nowhere else, so its body is drawn whole up to this length (in pieces,
@@ -23,15 +20,16 @@ const BODY_LIMIT = 10_000;
 /** Read out as one item; an empty title or body is left out of the label but keeps its line. */
 const spokenLabel = (texts: readonly string[]) => texts.filter((text) => text !== '').join('، ');
 
-/** A row gives touch feedback and nothing more; the link and id are not shown. */
+/** A row does nothing when tapped, so it is no button: one group read out as one item. The link and id are not shown. */
 function _itemCard(item: Notification, size: SizeScale) {
   const fontSize = AppTheme.textTheme.bodyMedium.fontSize;
   const title = boundedText(item.title, { width: size.width7, fontSize });
   const body = cutText(item.body, BODY_LIMIT);
   const date = boundedText(item.date, { width: size.width7_5, fontSize, lines: 1 });
   return (
-    <TappableWidget
-      onPress={doNothing}
+    <View
+      role="group"
+      accessible
       accessibilityLabel={spokenLabel([accessibleText(item.title), body, accessibleText(item.date)])}
       style={[
         styles.row,
@@ -53,7 +51,7 @@ function _itemCard(item: Notification, size: SizeScale) {
           <Text style={AppStyle.textLight()}>{date}</Text>
         </View>
       </View>
-    </TappableWidget>
+    </View>
   );
 }
 

@@ -69,13 +69,14 @@ describe('the notifications screen', () => {
     expect(rows()[0]?.props.accessibilityLabel).toBe(`إعلان، ${drawn}، 2025/09/10`);
   });
 
-  it('a tapped row opens nothing, changes nothing and asks for nothing', async () => {
+  it('a row is no button: tapped, it opens nothing, changes nothing and asks for nothing', async () => {
     const ask = jest.fn(() => Promise.resolve(valueOf([notification('1', 'اختبارات العلوم', 'اختبارات قصيرة جديدة.', '2025/09/10')])));
     repositories.notifications.notifications = ask;
     await openNotifications();
     const before = rowTexts();
 
-    await tap(page().getByRole('button', { name: 'اختبارات العلوم، اختبارات قصيرة جديدة.، 2025/09/10' }));
+    expect(page().queryByRole('button', { name: 'اختبارات العلوم، اختبارات قصيرة جديدة.، 2025/09/10' })).toBeNull();
+    await tap(page().getByRole('group', { name: 'اختبارات العلوم، اختبارات قصيرة جديدة.، 2025/09/10' }));
     expect(rootStackNames()).toEqual([RouteName.main, RouteName.notifications]);
     expect(rowTexts()).toEqual(before);
     expect(ask).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
+import { SYSTEM_TEXT_COLOR, useForcedColors } from '../forced_colors';
 import type { SvgAssetPath } from '../svg_assets';
 import { AppSvg } from './app_svg';
 
@@ -14,6 +15,8 @@ export interface AppIconProps {
   readonly size: number;
   readonly color: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** Drawn over a picture, which forced colours leave as it is: the icon keeps its own colour there too. */
+  readonly overPicture?: boolean;
   readonly testID?: string;
 }
 
@@ -21,11 +24,13 @@ export interface AppIconProps {
  * A one-colour Material icon drawn from the application's SVG pictures. It is decoration: the
  * control around it carries the name, so assistive technology skips the icon.
  */
-export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
+export function AppIcon({ name, size, color, style, overPicture = false, testID }: AppIconProps) {
   const mirrored = AppLocalization.isRtl && DIRECTIONAL.has(name);
+  // Under forced colours the backgrounds are the system's, so an icon takes the system's text colour.
+  const forced = useForcedColors();
   return (
     <View aria-hidden style={[{ width: size, height: size }, mirrored && styles.mirrored, style]} testID={testID}>
-      <AppSvg asset={`assets/image/icon_${name}.svg`} width={size} height={size} color={color} />
+      <AppSvg asset={`assets/image/icon_${name}.svg`} width={size} height={size} color={forced && !overPicture ? SYSTEM_TEXT_COLOR : color} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { RouteName } from '../../../core/navigation/route_name';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
+import { MIN_TARGET_SIZE } from '../target_size';
 import { AppIcon } from './app_icon';
 import { TappableWidget } from './tappable_widget';
 
@@ -36,6 +37,7 @@ const TOOLBAR_HEIGHT = 56;
 /** Material's size for an input field's prefix icon, and the room it gets. */
 const PREFIX_ICON_SIZE = 24;
 const PREFIX_ICON_BOX = 40;
+const FIELD_BORDER_PX = 1;
 
 /**
  * The search bar. The whole bar opens the search page. The field lies over that target rather than
@@ -47,6 +49,10 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled, defaultText }
   const size = useAppSize();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
+
+  // A short window's field is drawn as it is; only the text box that takes the taps reaches past it,
+  // and past the border, which a browser draws a whole pixel wide.
+  const fieldReach = Math.max(0, (MIN_TARGET_SIZE - size.height0_06) / 2 + FIELD_BORDER_PX);
 
   const submit = (text: string) => {
     if (isSubmittableSearch(text) && onSubmit !== undefined) onSubmit(text);
@@ -84,7 +90,7 @@ export function AppbarSearchWidget({ onSubmit, autofocus, enabled, defaultText }
         <TextInput
           ref={input}
           role="searchbox"
-          style={[styles.input, AppTheme.textTheme.bodyMedium, startAligned, noFocusRing]}
+          style={[styles.input, { marginVertical: -fieldReach }, AppTheme.textTheme.bodyMedium, startAligned, noFocusRing]}
           defaultValue={defaultText}
           placeholder={AppLocalization.translate('search_hint')}
           placeholderTextColor={decoration.hintStyle.color}

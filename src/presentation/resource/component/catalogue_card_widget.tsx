@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { useAppSize } from '../size_manager';
@@ -11,6 +11,8 @@ import { TappableWidget } from './tappable_widget';
 export interface CatalogueCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
+  /** The subtitle as it is read out, when it is a count: the number with what it counts. */
+  readonly subtitleWords?: string;
   readonly onClick: () => void;
   /** The page the card opens, as a link in a browser. */
   readonly link?: PageLink;
@@ -25,15 +27,20 @@ export interface CatalogueCardWidgetProps {
   readonly cornerTestID?: string;
 }
 
-/** A card's name holds what it shows, in reading order: the whole title, then the count. */
 /**
- * Drawn after the title: a zero-width no-break space, nothing to see. Accessibility checks that read a
- * card's texts one after another would otherwise run the title's last word into the count.
+ * The title's last line ends in a line break, which draws nothing more in a browser: a copy and an
+ * audit that reads the card's texts in a row then get the title and the count as two lines, not the
+ * title's last word run into the number. A phone's text would grow a line; its card is read by name.
  */
-const WORD_END = '\uFEFF';
+const TITLE_LINE_END = Platform.OS === 'web' ? '\n' : '';
 
-const cardName = (title: string, subtitle: string): string =>
-  [AppLocalization.translate('a11y_open_card', { title: accessibleText(title) }), subtitle].filter((part) => part !== '').join(' ');
+/** A card's name holds what it shows, in reading order: the whole title, then the count and what it counts. */
+function cardName(title: string, subtitle: string, subtitleWords: string | undefined): string {
+  const count = subtitleWords ?? subtitle;
+  return count === ''
+    ? AppLocalization.translate('a11y_open_card', { title: accessibleText(title) })
+    : AppLocalization.translate('a11y_open_counted_card', { title: accessibleText(title), count });
+}
 
 /**
  * What the main and the sub-level catalogue cards share: one button named after its title and count,
@@ -42,6 +49,7 @@ const cardName = (title: string, subtitle: string): string =>
 export function CatalogueCardWidget({
   title,
   subtitle,
+  subtitleWords,
   onClick,
   link,
   textColor,
@@ -57,7 +65,7 @@ export function CatalogueCardWidget({
     <TappableWidget
       onPress={onClick}
       link={link}
-      accessibilityLabel={cardName(title, subtitle)}
+      accessibilityLabel={cardName(title, subtitle, subtitleWords)}
       style={[styles.card, shape, cardShadow]}
     >
       <View style={[styles.clip, { borderRadius: shape.borderRadius }]}>
@@ -76,7 +84,7 @@ export function CatalogueCardWidget({
             numberOfLines={cardTitleLines}
           >
             {shownTitle}
-            {WORD_END}
+            {TITLE_LINE_END}
           </Text>
         </View>
         <View

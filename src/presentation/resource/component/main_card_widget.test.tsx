@@ -22,11 +22,13 @@ describe('MainCardWidget', () => {
     expect(screen.getByText('3')).toHaveStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
   });
 
-  it('is one Arabic-labelled button, named after its title and count, that runs onClick once per tap', async () => {
+  it('is one Arabic-labelled button, named after its title and what its count counts, that runs onClick once per tap', async () => {
     const onClick = jest.fn();
-    await render(<MainCardWidget title="الرياضيات" subtitle="3" onClick={onClick} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'فتح الرياضيات 3' }));
+    await render(<MainCardWidget title="الرياضيات" subtitle="3" subtitleWords="3 أقسام فرعية" onClick={onClick} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'فتح الرياضيات، 3 أقسام فرعية' }));
     expect(onClick).toHaveBeenCalledTimes(1);
+    // Only the number is drawn; what it counts is said.
+    expect(screen.queryByText(/أقسام/)).toBeNull();
   });
 
   // Drawn, a title is cut where three lines end; read out, it is whole up to 1 000 characters.

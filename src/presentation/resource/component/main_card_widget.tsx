@@ -9,6 +9,8 @@ import type { PageLink } from './page_link';
 export interface MainCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
+  /** The subtitle read out: the count with what it counts. */
+  readonly subtitleWords?: string;
   readonly onClick: () => void;
   readonly link?: PageLink;
 }
@@ -28,7 +30,7 @@ export function MainCardWidget(card: MainCardWidgetProps) {
       }
       cornerStyle={styles.bottomRow}
       cornerEnd={
-        <AppIcon name="arrow_forward" size={size.iconDoubleExtraSmall} color={AppTheme.colors.white} testID="main-card-arrow" />
+        <AppIcon name="arrow_forward" size={size.iconDoubleExtraSmall} color={AppTheme.colors.white} overPicture testID="main-card-arrow" />
       }
     />
   );

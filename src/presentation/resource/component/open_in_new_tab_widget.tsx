@@ -3,6 +3,7 @@ import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppStyle } from '../../../core/theme/app_style';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { openLink } from '../open_link';
+import { MIN_TARGET_SIZE } from '../target_size';
 import { linkProps, opensInBrowser } from './page_link';
 
 /**
@@ -29,6 +30,8 @@ export function OpenInNewTabWidget({ url, compact = false }: { readonly url: str
 
 const styles = StyleSheet.create({
   strip: {
+    minHeight: MIN_TARGET_SIZE,
+    justifyContent: 'center',
     alignItems: 'flex-start',
     ...AppTheme.stripPadding,
     backgroundColor: AppTheme.colors.surface,

@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, type AnyBloc, type BlocClass } from '../../../co
 import { AppLocalization, type TranslationKey } from '../../../core/i18n/app_localization';
 import { RequestStateEnum } from '../../../core/util/enum';
 import { CenterErrorWidget, CenterTextWidget } from './center_error_widget';
+import { useAnnouncement } from './live_region_widget';
 import { StaleCopyNoticeWidget } from './stale_copy_notice_widget';
 
 /** What the list looks need of a list screen's controller beyond the state they are drawn from. */
@@ -68,7 +69,7 @@ function LoadingLook({ children }: { readonly children: ReactNode }) {
 /**
  * One of three looks: the placeholder while waiting, the content (below a notice when it is a stale
  * copy; for an empty list, one short text saying so), or the failure's message centred with a retry
- * control.
+ * control. The failure's message and the stale notice are also announced.
  */
 export function RequestStateLookWidget({
   requestState,
@@ -84,6 +85,13 @@ export function RequestStateLookWidget({
   readonly staleCopy?: boolean;
 }) {
   const list = useContext(ListLook);
+  useAnnouncement(
+    requestState === RequestStateEnum.failure
+      ? message
+      : requestState === RequestStateEnum.success && staleCopy
+        ? AppLocalization.translate('stale_copy_notice')
+        : undefined,
+  );
   switch (requestState) {
     case RequestStateEnum.initializing:
     case RequestStateEnum.loading:
@@ -103,11 +111,16 @@ export function RequestStateLookWidget({
   }
 }
 
-/** An empty list: "nothing here" must not look like "still loading". */
-export function EmptyListLook({ text }: { readonly text: string }) {
+/**
+ * An empty list: "nothing here" must not look like "still loading". `focusable` lets a script put the
+ * focus on the words (never the Tab key), for a search that found nothing.
+ */
+export function EmptyListLook({ text, focusable = false }: { readonly text: string; readonly focusable?: boolean }) {
   return (
     <View style={styles.empty}>
-      <CenterTextWidget text={text} testID="empty-list" />
+      <View tabIndex={focusable ? -1 : undefined} style={styles.emptyText}>
+        <CenterTextWidget text={text} testID="empty-list" />
+      </View>
     </View>
   );
 }
@@ -115,4 +128,5 @@ export function EmptyListLook({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   look: { flex: 1, alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useAppSize } from '../size_manager';
+import { minTargetStyle } from '../target_size';
 import { TappableWidget } from './tappable_widget';
 
 /** The text control under a failure's message that asks again. */
@@ -20,6 +21,6 @@ export function RetryButtonWidget({ onPress, testID }: { readonly onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: AppTheme.cornerRadius },
+  button: { ...minTargetStyle, borderRadius: AppTheme.cornerRadius },
   text: { color: AppTheme.colors.actionText },
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useReducedMotion } from '../reduced_motion';
 import { UIHelper } from '../ui_helper';
 import { BandGradientWidget } from './band_gradient_widget';
 
@@ -18,6 +19,9 @@ const shimmerHighlightColor = '#9D9D9D';
 const shimmerPeriodMs = 1500;
 
 const BAND_COLORS = [shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor] as const;
+
+/** Where the band stands when it does not move: its middle on the wrapper's. */
+const STILL_PROGRESS = 0.5;
 
 /** The band's share of the wrapper's width. */
 const BAND_SHARE = 0.4;
@@ -43,7 +47,8 @@ export interface ShimmerWidgetProps {
 }
 
 /**
- * A loading placeholder with a highlight band that crosses it from left to right, forever. The band
+ * A loading placeholder with a highlight band that crosses it from left to right, forever (it stands
+ * still under the system's reduced motion). The band
  * is painted only on the placeholder's `ShimmerShape`s, each of which masks it to its own outline, so
  * the gaps between them keep the page's colour; it is one band across the whole wrapper.
  */
@@ -53,7 +58,10 @@ export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [wrapper, setWrapper] = useState<HostInstance | null>(null);
 
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    // Under reduced motion the band stands still across the middle.
+    if (reducedMotion) return progress.setValue(STILL_PROGRESS);
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -64,7 +72,7 @@ export function ShimmerWidget({ children, style }: ShimmerWidgetProps) {
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, reducedMotion]);
 
   const sweep = useMemo(() => ({ progress, width, wrapper, pageLeft }), [progress, width, wrapper, pageLeft]);
   const onLayout = (event: LayoutChangeEvent) => {

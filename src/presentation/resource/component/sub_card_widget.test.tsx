@@ -29,7 +29,7 @@ beforeAll(() => {
 });
 
 const card = (random: RandomNumberGenerator, onClick = () => {}) => (
-  <SubCardWidget title="الجبر" subtitle="4" onClick={onClick} random={random} />
+  <SubCardWidget title="الجبر" subtitle="4" subtitleWords="4 تصنيفات فرعية" onClick={onClick} random={random} />
 );
 
 /** The colours of the first and the last wedge, as ARGB, once the card has its size. */
@@ -93,7 +93,7 @@ describe('SubCardWidget layout and tap', () => {
   it('is one Arabic-labelled button, named after its title and count, that runs onClick once per tap', async () => {
     const onClick = jest.fn();
     await render(card(() => 0, onClick));
-    await fireEvent.press(screen.getByRole('button', { name: 'فتح الجبر 4' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'فتح الجبر، 4 تصنيفات فرعية' }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,8 @@ function drawPalette(random: RandomNumberGenerator): GradientColors {
 export interface SubCardWidgetProps {
   readonly title: string;
   readonly subtitle: string;
+  /** The subtitle read out: the count with what it counts. */
+  readonly subtitleWords?: string;
   readonly onClick: () => void;
   readonly link?: PageLink;
   readonly random: RandomNumberGenerator;

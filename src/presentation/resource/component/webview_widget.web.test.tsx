@@ -9,7 +9,19 @@ import { WebviewWidget } from './webview_widget.web';
 
 const PAGE = 'https://drive.google.com/file/d/XYZ/preview';
 
-beforeAll(() => AppSize.init({ width: 360, height: 800, scale: 2 }));
+// The browser window the frame's focus is followed on.
+const browserWindow = new EventTarget();
+beforeAll(() => {
+  AppSize.init({ width: 360, height: 800, scale: 2 });
+  Object.assign(window, {
+    addEventListener: browserWindow.addEventListener.bind(browserWindow),
+    removeEventListener: browserWindow.removeEventListener.bind(browserWindow),
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(window, 'addEventListener');
+  Reflect.deleteProperty(window, 'removeEventListener');
+});
 
 async function renderFrame(url: string, title = 'خريطة الوطن العربي') {
   const reports: string[] = [];

@@ -72,6 +72,22 @@ export const WebviewWidget: WebviewWidgetComponent = function WebviewWidget({
 
   const mounted = useRef(false);
   const [focused, setFocused] = useState(false);
+  // Focus that goes on into the frame's own page tells the app's page only that its window lost it;
+  // the frame is then the page's active element, so the ring stays while the focus is anywhere inside.
+  useEffect(() => {
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      clearTimeout(turn);
+      turn = setTimeout(() => setFocused(frame.current !== null && document.activeElement === frame.current));
+    };
+    window.addEventListener('blur', follow);
+    window.addEventListener('focus', follow);
+    return () => {
+      clearTimeout(turn);
+      window.removeEventListener('blur', follow);
+      window.removeEventListener('focus', follow);
+    };
+  }, []);
 
   const controller = useMemo<WebviewController>(() => {
     const reported: WebviewController = {

@@ -1,4 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { deferred, type Deferred } from '../../../../test/deferred';
 import { currentArgs, flush, renderApp, resetRepositories, rootStackNames, screen, tap } from '../../../../test/screen_harness';
 import { FakeNetworkInfo } from '../../../../test/data_layer';
@@ -157,6 +158,26 @@ describe('the search screen', () => {
     await tap(searchPage().getByRole('button', { name: 'إعادة المحاولة' }));
     await searchPage().findByRole('button', { name: 'شرح الدوال وتمثيلها البياني' });
     expect(sentTexts()).toEqual(['الدوال', 'الدوال']);
+  });
+
+  // Phones say it through the platform's announcement; a browser through the page's live region (e2e).
+  it('announces each finished search: how many it found, that it found nothing, or why it failed', async () => {
+    await openSearch();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    said.mockClear();
+    const answers: (() => Promise<ApiResponse>)[] = [
+      () => Promise.resolve(listAnswer([result('1', 'أ'), result('2', 'ب'), result('3', 'ج')])),
+      () => Promise.resolve(listAnswer([result('4', 'د'), result('5', 'ه'), result('6', 'و')])),
+      () => Promise.resolve(listAnswer([])),
+      () => Promise.reject(new ServerException(new ServerFailure('الخدمة في صيانة'))),
+    ];
+    for (const answer of answers) {
+      api.answer = answer;
+      await submit('الدوال');
+      await flush();
+    }
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['3 نتائج', '3 نتائج', 'لا توجد نتائج لهذا البحث', 'الخدمة في صيانة']);
+    said.mockRestore();
   });
 
   it('the back control pops the search page alone, and the next visit starts empty', async () => {

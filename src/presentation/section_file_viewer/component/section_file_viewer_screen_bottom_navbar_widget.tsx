@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppLocalization } from '../../../core/i18n/app_localization';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -7,6 +7,7 @@ import { RequestStateEnum } from '../../../core/util/enum';
 import { FavoriteFile } from '../../../domain/entity/favorite_file';
 import { BOTTOM_BAR_ICON_SIZE, bottomBarStyles } from '../../resource/component/bottom_bar_style';
 import { AppIcon } from '../../resource/component/app_icon';
+import { useAnnounce } from '../../resource/component/live_region_widget';
 import { TappableWidget } from '../../resource/component/tappable_widget';
 import { useStoreChangedElsewhere } from '../../resource/component/use_store_changed_elsewhere';
 import { useAppSize } from '../../resource/size_manager';
@@ -47,17 +48,30 @@ function _favoriteIcon({ isFavorite, isFavoriteRequest }: SectionFileViewerScree
   }
 }
 
+const busyRequest = (request: RequestStateEnum): boolean => request === RequestStateEnum.initializing || request === RequestStateEnum.loading;
+
 /** Redraws only when the heart changes; its label says what a tap will do. */
 function FavoriteItem({ onPress }: { readonly onPress: () => void }) {
   const state = useBlocState(SectionFileViewerScreenBloc, heartChanged);
-  const busy = state.isFavoriteRequest === RequestStateEnum.initializing || state.isFavoriteRequest === RequestStateEnum.loading;
+  const busy = busyRequest(state.isFavoriteRequest);
+  const announce = useAnnounce();
+  // Said only after the student's own tap: the heart read on opening or after another tab is silent.
+  const tapped = useRef(false);
+  useEffect(() => {
+    if (!tapped.current || busyRequest(state.isFavoriteRequest)) return;
+    tapped.current = false;
+    if (state.isFavoriteRequest === RequestStateEnum.success) announce(AppLocalization.translate(state.isFavorite ? 'favorite_added' : 'favorite_removed'));
+  }, [announce, state.isFavorite, state.isFavoriteRequest]);
   return (
     <TappableWidget
       accessibilityLabel={AppLocalization.translate(state.isFavorite ? 'a11y_favorite_remove' : 'a11y_favorite_add')}
       accessibilityState={{ busy }}
       borderless
       tooltip="above"
-      onPress={onPress}
+      onPress={() => {
+        tapped.current = true;
+        onPress();
+      }}
       style={bottomBarStyles.item}
       testID="file-viewer-favorite"
     >
@@ -74,9 +88,10 @@ export function SectionFileViewerScreenFavoriteNotKeptWidget() {
   const size = useAppSize();
   const { favoriteNotKept } = useBlocState(SectionFileViewerScreenBloc, notKeptChanged);
   const text = AppLocalization.translate('favorite_not_kept');
+  const announce = useAnnounce();
   useEffect(() => {
-    if (favoriteNotKept) AccessibilityInfo.announceForAccessibility(text);
-  }, [favoriteNotKept, text]);
+    if (favoriteNotKept) announce(text);
+  }, [announce, favoriteNotKept, text]);
   if (!favoriteNotKept) return null;
   return (
     <View

@@ -64,6 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.colors.primary,
+    // Unseen on its own colour; drawn in the system's colour where forced colours take the background away.
+    borderWidth: 2,
+    borderColor: AppTheme.colors.primary,
     // The ripple stays in the circle; elsewhere nothing spills, and the tooltip must show outside it.
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },

@@ -3,6 +3,7 @@ import {
   mainTestCategoriesCardClick,
   testCategoryCardLink,
   testCategoryCardSubtitle,
+  testCategoryCardSubtitleWords,
 } from '../../main_test_categories/component/main_test_categories_card_click';
 import { CatalogueGridWidget } from '../../resource/component/catalogue_grid_widget';
 import { SubCardWidget } from '../../resource/component/sub_card_widget';
@@ -12,6 +13,7 @@ function _testCategoryCard(category: TestCategory) {
     <SubCardWidget
       title={category.name}
       subtitle={testCategoryCardSubtitle(category)}
+      subtitleWords={testCategoryCardSubtitleWords(category)}
       onClick={() => mainTestCategoriesCardClick(category)}
       link={testCategoryCardLink(category)}
       random={() => Math.random()}
