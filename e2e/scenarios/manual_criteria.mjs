@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { byTestId, card, openMain, settled, topScreen, waitGone } from '../screens.mjs';
+import { byTestId, card, navItem, openMain, settled, topScreen, waitGone } from '../screens.mjs';
 import { advanceUntil } from '../clock.mjs';
 import { readPixels } from '../pixels.mjs';
 import { auditEveryScreen, auditFailures } from './accessibility.mjs';
@@ -368,11 +368,11 @@ export const tests = [
       const drawn = async (png, locator) => new Set((await readPixels(page, png, await locator.boundingBox())).map(String)).size;
       await openMain(page);
       assert.ok(await page.evaluate(() => matchMedia('(forced-colors: active)').matches));
-      await page.locator(byTestId('bottom-navbar-item-0')).focus();
+      await navItem(page, 0).focus();
       await page.keyboard.press('ArrowLeft');
       await page.locator(byTestId('main-test-categories-grid')).last().waitFor();
       let png = await shot('main, second tab selected and focused');
-      const tabs = [0, 1, 2, 3].map((index) => page.locator(byTestId(`bottom-navbar-item-${index}`)));
+      const tabs = [0, 1, 2, 3].map((index) => navItem(page, index));
       for (const [index, tab] of tabs.entries()) assert.ok((await drawn(png, tab)) > 1, `the bar's item ${index} shows`);
       for (const id of ['carousel-previous', 'carousel-next', 'carousel-pause', 'appbar-search']) {
         assert.ok((await drawn(png, page.locator(byTestId(id)).first())) > 1, `${id} shows`);

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { AppSvg } from '../../resource/component/app_svg';
 import { BOTTOM_BAR_ICON_SIZE } from '../../resource/component/bottom_bar_style';
 import { TappableWidget } from '../../resource/component/tappable_widget';
+import { useTabListKeys } from '../../resource/component/use_tab_list_keys';
 import { RAIL_WIDTH } from '../../resource/size_manager';
 import { MainScreenBloc } from '../controller/main_screen_bloc';
 import { MainScreenBottomNavBarChangeEvent } from '../controller/main_screen_event';
@@ -27,6 +28,7 @@ const LABEL_COLOR = '#595959';
 export function MainScreenNavigationRailWidget({ onMore }: { readonly onMore: () => void }) {
   const bloc = useBloc(MainScreenBloc);
   const { screenIndex } = useBlocState(MainScreenBloc, screenIndexChanged);
+  const tabKeys = useTabListKeys(MORE_ITEM_INDEX, screenIndex, (index) => bloc.add(new MainScreenBottomNavBarChangeEvent(index)), true);
 
   const item = ({ picture, selectedPicture }: NavItem, index: number) => {
     const isMore = index === MORE_ITEM_INDEX;
@@ -39,6 +41,7 @@ export function MainScreenNavigationRailWidget({ onMore }: { readonly onMore: ()
         accessibilityLabel={label}
         accessibilityState={isMore ? undefined : { selected }}
         ringInside
+        focusable={isMore || tabKeys.inTabOrder(index)}
         onPress={() => (isMore ? onMore() : bloc.add(new MainScreenBottomNavBarChangeEvent(index)))}
         style={styles.item}
         testID={`navigation-rail-item-${index}`}
@@ -59,7 +62,7 @@ export function MainScreenNavigationRailWidget({ onMore }: { readonly onMore: ()
       <View style={styles.logo}>
         <AppSvg asset="assets/image/ic_logo.svg" width={LOGO_SIZE} height={LOGO_SIZE} accessibilityLabel={AppLocalization.translate('a11y_logo')} />
       </View>
-      <View accessibilityRole="tablist" aria-orientation="vertical" testID="main-screen-rail-tabs">
+      <View accessibilityRole="tablist" aria-orientation="vertical" onKeyDown={tabKeys.onKeyDown} testID="main-screen-rail-tabs">
         {drawn.slice(0, MORE_ITEM_INDEX)}
       </View>
       {drawn.slice(MORE_ITEM_INDEX)}

@@ -334,4 +334,20 @@ describe('main screen navigation by window class', () => {
     expect(screen.queryByTestId('main-screen-navigation-rail')).toBeNull();
     expect(item(2).props.accessibilityState?.selected).toBe(true);
   });
+
+  // The rail stands upright: the up and down arrows move along it as well as the bar's two.
+  it.each([
+    ['ArrowDown', [true, false, false]],
+    ['ArrowUp', [false, true, false]],
+    ['ArrowLeft', [true, false, false]],
+  ])('moves along the rail with %s, wrapping round', async (key, expected) => {
+    await renderApp();
+    await resizeWindow(1366, 768);
+    await tap(screen.getByTestId('navigation-rail-item-2'));
+    const rail = screen.getByTestId('main-screen-rail-tabs');
+    await fireEvent(rail, 'keyDown', { nativeEvent: { key }, currentTarget: null, preventDefault: () => {} });
+    await flush();
+    expect(within(rail).getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual(expected);
+    expect([0, 1, 2].filter((index) => screen.getByTestId(`navigation-rail-item-${index}`).props.focusable !== false)).toEqual([expected.indexOf(true)]);
+  });
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.border,
   },
-  compact: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  compact: { minHeight: MIN_TARGET_SIZE, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: AppTheme.cornerRadius },
   pressed: { opacity: 0.6 },
   // The theme's teal is too light for small text on the page colour; its darker shade reads.
   label: { ...AppStyle.textMedium(AppTheme.colors.primarySwatch[800], { size: 14 }), textDecorationLine: 'underline' },
