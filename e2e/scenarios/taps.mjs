@@ -4,6 +4,9 @@ import assert from 'node:assert/strict';
 import { advanceUntil, settleOnClock } from '../clock.mjs';
 import { byTestId, card, openMain, settled, topScreen } from '../screens.mjs';
 
+/** The page's route in the address bar, without the fields that say what it shows. */
+const routeOfAddress = (page) => page.evaluate(() => window.location.hash.split('?')[0]);
+
 const SUB_SECTIONS = 'sub-sections-screen';
 
 const centre = async (locator) => {
@@ -83,12 +86,12 @@ export const tests = [
 
       for (const later of [100, 300, 400, 470, 550]) {
         await clickTwice(page, first, second, later);
-        assert.equal(await page.evaluate(() => window.location.hash), '#/main/sections/section/sub_sections', `a second click ${later} ms later`);
+        assert.equal(await routeOfAddress(page), '#/main/sections/section/sub_sections', `a second click ${later} ms later`);
         assert.equal(await page.locator(byTestId(SUB_SECTIONS)).count(), 1, `a second click ${later} ms later`);
         await back();
       }
       await clickTwice(page, first, second, 700);
-      assert.notEqual(await page.evaluate(() => window.location.hash), '#/main/sections/section/sub_sections', 'a second click 700 ms later');
+      assert.notEqual(await routeOfAddress(page), '#/main/sections/section/sub_sections', 'a second click 700 ms later');
     },
   },
   {
