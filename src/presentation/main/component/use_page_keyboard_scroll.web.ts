@@ -28,7 +28,7 @@ function step(key: string, shift: boolean, height: number): number | 'start' | '
 
 /**
  * A browser scrolls the scroll view around the focused control by itself; with the focus on no
- * control (on the page's body) its keys would scroll the document, which never scrolls here.
+ * control (on the page's body) its keys would scroll the page's document, which never scrolls here.
  */
 export function usePageKeyboardScroll(page: RefObject<ScrollViewInstance | null>, active: boolean): void {
   useEffect(() => {
