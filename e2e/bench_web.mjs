@@ -18,9 +18,18 @@ import { buildWorker } from '../scripts/web_export.mjs';
 import { BLANK_APPS, writeBlankApp } from './bench_blank_apps.mjs';
 import { median, warmStart } from './bench_warm_start.mjs';
 import { launchChromium } from './browser.mjs';
-import { byTestId, card, openMain, waitGone } from './screens.mjs';
+import { byTestId, openMain, waitGone } from './screens.mjs';
 import { serviceControl } from './service_control.mjs';
 import { startStaticServer } from './static_server.mjs';
+
+/**
+ * A main-section card as this version draws it (a link named with its counted words) or as an
+ * earlier one measured beside it did (a button named with the bare count).
+ */
+function anyVersionCard(page, name) {
+  const named = new RegExp(`^فتح ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(، \\d+ [^،]+| \\d+)?$`);
+  return page.getByRole('link', { name: named }).or(page.getByRole('button', { name: named }));
+}
 
 assertProjectNode();
 
@@ -188,9 +197,9 @@ async function appRun(browser, appUrl, service, profile) {
 
     const noData = await tapUntil(page, page.locator(byTestId('appbar-search-target')), SEARCH_SCREEN);
     await back(page, 'search-appbar-back', 'search-screen');
-    const miss = await tapUntil(page, card(page, HIT_SECTION.name), FILE_ROW, FILES_SHIMMER);
+    const miss = await tapUntil(page, anyVersionCard(page, HIT_SECTION.name), FILE_ROW, FILES_SHIMMER);
     await back(page, 'catalogue-appbar-back', 'section-files-screen');
-    const hit = await tapUntil(page, card(page, HIT_SECTION.name), FILE_ROW, FILES_SHIMMER);
+    const hit = await tapUntil(page, anyVersionCard(page, HIT_SECTION.name), FILE_ROW, FILES_SHIMMER);
     await back(page, 'catalogue-appbar-back', 'section-files-screen');
     await page.locator(byTestId('bottom-navbar-item-1')).click();
     await page.locator(byTestId('main-test-categories-grid')).waitFor();
@@ -219,7 +228,7 @@ async function longListRun(browser, appUrl, section, profile) {
     const heapBefore = await heapAfterGc(cdp);
     await page.waitForFunction(() => true);
     // A card of the main grid's third row shows only its top edge until the grid is scrolled.
-    await card(page, section.name).click({ position: { x: 40, y: 12 } });
+    await anyVersionCard(page, section.name).click({ position: { x: 40, y: 12 } });
     await page.waitForFunction(() => window.__firstRow?.painted !== undefined, undefined, { timeout: 30000 });
     const answer = await page.evaluate(
       (path) => performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === path)?.responseEnd,
