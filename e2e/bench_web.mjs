@@ -201,7 +201,8 @@ async function appRun(browser, appUrl, service, profile) {
     await back(page, 'catalogue-appbar-back', 'section-files-screen');
     const hit = await tapUntil(page, anyVersionCard(page, HIT_SECTION.name), FILE_ROW, FILES_SHIMMER);
     await back(page, 'catalogue-appbar-back', 'section-files-screen');
-    await page.locator(byTestId('bottom-navbar-item-1')).click();
+    // The tests tab: in the bottom bar, or in the rail of a laptop-sized window.
+    await page.locator(`${byTestId('navigation-rail-item-1')}, ${byTestId('bottom-navbar-item-1')}`).click();
     await page.locator(byTestId('main-test-categories-grid')).waitFor();
 
     const requests = (await service.requests()).filter((r) => r.method === 'GET');
