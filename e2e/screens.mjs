@@ -137,3 +137,19 @@ export async function assertCentredIn(inner, outer, tolerance = 4, timeout = 300
   }
   assert.ok(dx <= tolerance && dy <= tolerance, `off centre by ${dx.toFixed(1)}, ${dy.toFixed(1)} px`);
 }
+
+/** The names of a screen's rows (files by default), in their order. */
+export const rowNames = (screen, rowId = 'section-file-row') =>
+  screen.evaluate((root, id) => [...root.querySelectorAll(`[data-testid="${id}"]`)].map((row) => row.getAttribute('aria-label')), rowId);
+
+/** From the main screen to the grammar files under the Arabic section; the names of their rows. */
+export async function openGrammarFiles(page) {
+  await openMain(page);
+  await card(page, 'اللغة العربية').click();
+  const subSections = topScreen(page, 'sub-sections-screen');
+  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
+  await card(subSections, 'النحو والصرف').click();
+  const files = topScreen(page, 'section-files-screen');
+  await files.locator(byTestId('section-file-row')).first().waitFor();
+  return rowNames(files);
+}

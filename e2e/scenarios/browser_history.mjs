@@ -1,14 +1,12 @@
 // The browser's Back and Forward buttons move through the app's pages as its own back control does; the address bar names the top page.
 import assert from 'node:assert/strict';
 
-import { backOf, byTestId, card, openMain, settledShot, topScreen, waitGone } from '../screens.mjs';
+import { backOf, byTestId, card, openGrammarFiles, openMain, rowNames, settledShot, topScreen, waitGone } from '../screens.mjs';
 
 const SUB_SECTIONS = 'sub-sections-screen';
 const FILES = 'section-files-screen';
 const VIEWER = 'section-file-viewer-screen';
 
-const rowNames = (screen) =>
-  screen.evaluate((root) => [...root.querySelectorAll('[data-testid="section-file-row"]')].map((row) => row.getAttribute('aria-label')));
 
 const hash = (page) => page.evaluate(() => window.location.hash);
 
@@ -19,15 +17,8 @@ const forward = (page) => page.goForward({ waitUntil: 'commit' });
 const count = (page, id) => page.locator(byTestId(id)).count();
 
 async function openViewer(page) {
-  await openMain(page);
-  await card(page, 'اللغة العربية').click();
-  const subSections = topScreen(page, SUB_SECTIONS);
-  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
-  await card(subSections, 'النحو والصرف').click();
-  const files = topScreen(page, FILES);
-  await files.locator(byTestId('section-file-row')).first().waitFor();
-  const names = await rowNames(files);
-  await files.locator(byTestId('section-file-row')).first().click();
+  const names = await openGrammarFiles(page);
+  await topScreen(page, FILES).locator(byTestId('section-file-row')).first().click();
   await topScreen(page, VIEWER).waitFor();
   return names;
 }

@@ -1,7 +1,7 @@
 // Every page has an address: a reload keeps the student's place, an address opened in a new tab shows its page.
 import assert from 'node:assert/strict';
 
-import { byTestId, card, openMain, openTab, settled, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
+import { byTestId, card, openGrammarFiles, openMain, openTab, rowNames, settled, startUpPagesGone, topScreen, waitGone } from '../screens.mjs';
 
 const SUB_SECTIONS = 'sub-sections-screen';
 const FILES = 'section-files-screen';
@@ -12,25 +12,12 @@ const back = (page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page) => page.goForward({ waitUntil: 'commit' });
 const count = (page, id) => page.locator(byTestId(id)).count();
 
-const rowNames = (screen, rowId) =>
-  screen.evaluate((root, id) => [...root.querySelectorAll(`[data-testid="${id}"]`)].map((row) => row.getAttribute('aria-label')), rowId);
 
 /** A reload lands on the start-up pages again; the app is back once they have left. */
 async function reload(page) {
   await page.reload();
   await page.locator(byTestId('main-screen')).waitFor({ state: 'attached', timeout: 20000 });
   await startUpPagesGone(page);
-}
-
-async function openGrammarFiles(page) {
-  await openMain(page);
-  await card(page, 'اللغة العربية').click();
-  const subSections = topScreen(page, SUB_SECTIONS);
-  await subSections.locator(byTestId('sub-sections-grid')).waitFor();
-  await card(subSections, 'النحو والصرف').click();
-  const files = topScreen(page, FILES);
-  await files.locator(byTestId('section-file-row')).first().waitFor();
-  return rowNames(files, 'section-file-row');
 }
 
 async function openTestViewer(page) {
